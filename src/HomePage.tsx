@@ -1,0 +1,43 @@
+import React, { useEffect, useState } from 'react';
+
+import { CodeVerification } from './screens/code_verification/CodeVerification';
+import { LoginScreenPage } from './screens/loginscreen/LoginScreenPage';
+import { SplashScreen } from './screens/splash/SplashScreen';
+import { preferenceMan } from './utils/PreferenceMan';
+
+type Choice = 'loading' | 'splash' | 'login' | 'registration';
+
+/** Reads the loaded store and names the first screen. */
+export function chooseFirstScreen(): Exclude<Choice, 'loading'> {
+  if (preferenceMan.isUserLogin() === true) return 'splash';
+  if (preferenceMan.isCodeVerified() === true) return 'login';
+  return 'registration';
+}
+
+/**
+ * The first-screen chooser. It loads the store once when it mounts (a restart at the chooser
+ * mounts a new one) and shows the login screen until the load has delivered, or when it failed.
+ */
+export function HomePage() {
+  const [choice, setChoice] = useState<Choice>('loading');
+
+  useEffect(() => {
+    let live = true;
+    preferenceMan.init().then(
+      () => live && setChoice(chooseFirstScreen()),
+      () => live && setChoice('login'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  switch (choice) {
+    case 'splash':
+      return <SplashScreen />;
+    case 'registration':
+      return <CodeVerification />;
+    default:
+      return <LoginScreenPage />;
+  }
+}

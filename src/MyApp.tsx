@@ -1,0 +1,53 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigatorKey, pushRoute, resetRoot, type RootStackParamList } from './common/navigation';
+import { AppHosts } from './common/AppHosts';
+import { BottomSheetHost } from './custom/BottomSheetHost';
+import { HomePage } from './HomePage';
+import { exposeForE2E } from './platform/e2eRegistry';
+import { LoginScreenPage } from './screens/loginscreen/LoginScreenPage';
+import { PlaceholderScreen } from './screens/placeholder/PlaceholderScreen';
+import { argb } from './utils/colors';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: argb(0xff000000),
+    background: argb(0xffffffff),
+    card: argb(0xff000000),
+    text: argb(0xffffffff),
+  },
+};
+
+exposeForE2E('navigation', { push: pushRoute, reset: resetRoot });
+
+/** The root view: status bar, app-wide providers and hosts, and the navigator with its ref. */
+export function MyApp() {
+  return (
+    <SafeAreaProvider>
+      {/* Light icons over the black bar that edge-to-edge Android draws behind the status bar. */}
+      <StatusBar style="light" />
+      <NavigationContainer ref={navigatorKey} theme={theme} documentTitle={{ formatter: () => 'KAVRI' }}>
+        <Stack.Navigator
+          initialRouteName="HomePage"
+          screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
+        >
+          <Stack.Screen name="HomePage" component={HomePage} />
+          <Stack.Screen name="LoginScreenPage" component={LoginScreenPage} />
+          <Stack.Screen name="Placeholder" component={PlaceholderScreen} />
+          <Stack.Screen name="DashboardPage" component={PlaceholderScreen} />
+          <Stack.Screen name="FileUploadWebViewer" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <BottomSheetHost />
+      <AppHosts />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,6 @@
+import React from 'react';
+
+/** The app-wide bottom-sheet host, mounted once at the root. */
+export function BottomSheetHost() {
+  return <></>;
+}

@@ -1,0 +1,179 @@
+/**
+ * Number-preserving JSON.
+ *
+ * The server's models must tell `1` from `1.0`, which `JSON.parse` cannot. One linear scan marks
+ * every real literal (a number with a fraction or an exponent) by turning it into a string that
+ * starts with a private-use sentinel, then the engine's own `JSON.parse` does the heavy lifting.
+ * Genuine strings that happen to start with the sentinel get it doubled, so nothing is ambiguous.
+ */
+
+/** A JSON number that was written with a fraction or an exponent. */
+export class Real {
+  constructor(readonly value: number) {}
+
+  toString(): string {
+    return realText(this.value);
+  }
+
+  valueOf(): number {
+    return this.value;
+  }
+}
+
+export type JsonValue = null | boolean | number | Real | string | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+/** The text a real is shown and sent as: always with a decimal part, as the server expects ("75.0"). */
+export function realText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return Number.isInteger(value) && !/[e]/.test(text) ? `${text}.0` : text;
+}
+
+export class JsonSyntaxError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonSyntaxError';
+  }
+}
+
+const SENTINEL = 0xfdd0;
+const SENTINEL_TEXT = '\uFDD0';
+const NUMBER_LITERAL = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+function isEscapedQuote(text: string, quote: number): boolean {
+  let backslashes = 0;
+  for (let k = quote - 1; text.charCodeAt(k) === 92; k--) backslashes++;
+  return backslashes % 2 === 1;
+}
+
+function startsWithSentinel(text: string, at: number): boolean {
+  if (text.charCodeAt(at) === SENTINEL) return true;
+  // The sentinel written as an escape sequence.
+  return text.charCodeAt(at) === 92 && text.slice(at, at + 6).toLowerCase() === '\\ufdd0';
+}
+
+/**
+ * Rewrites the text so that `JSON.parse` keeps reals apart from integers. Returns the text itself
+ * when it holds no real and no sentinel-led string.
+ */
+function markReals(text: string): string {
+  let parts: string[] | null = null;
+  let copied = 0;
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      const first = i + 1;
+      if (startsWithSentinel(text, first)) {
+        parts ??= [];
+        parts.push(text.slice(copied, first), SENTINEL_TEXT);
+        copied = first;
+      }
+      let close = text.indexOf('"', first);
+      while (close > 0 && isEscapedQuote(text, close)) close = text.indexOf('"', close + 1);
+      if (close < 0) break; // unterminated: JSON.parse reports it
+      i = close + 1;
+      continue;
+    }
+    if (c === 45 || (c >= 48 && c <= 57)) {
+      let end = i + 1;
+      let real = false;
+      while (end < n) {
+        const d = text.charCodeAt(end);
+        if (d >= 48 && d <= 57) end++;
+        else if (d === 46 || d === 101 || d === 69 || d === 43 || d === 45) {
+          real = true;
+          end++;
+        } else break;
+      }
+      if (real) {
+        const literal = text.slice(i, end);
+        // A malformed literal is left alone so that JSON.parse rejects it.
+        if (NUMBER_LITERAL.test(literal)) {
+          parts ??= [];
+          parts.push(text.slice(copied, i), '"', SENTINEL_TEXT, literal, '"');
+          copied = end;
+        }
+      }
+      i = end;
+      continue;
+    }
+    i++;
+  }
+  if (parts === null) return text;
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
+
+/** Parsed JSON in which reals are still sentinel strings; read it with `fromMarked`. */
+export type MarkedJson = unknown;
+
+export interface MarkedParse {
+  value: MarkedJson;
+  /** False when the text held no real and no sentinel-led string: the value is then plain JSON. */
+  marked: boolean;
+}
+
+export function parseMarked(text: string): MarkedParse {
+  const rewritten = markReals(text);
+  let value: unknown;
+  try {
+    value = JSON.parse(rewritten);
+  } catch (e) {
+    throw new JsonSyntaxError(e instanceof Error ? e.message : 'Invalid JSON');
+  }
+  return { value, marked: rewritten !== text };
+}
+
+/** Reads one marked string: a Real, or the genuine string without its doubled sentinel. */
+export function fromMarkedString(s: string): string | Real {
+  if (s.charCodeAt(0) !== SENTINEL) return s;
+  if (s.charCodeAt(1) === SENTINEL) return s.slice(1);
+  return new Real(Number(s.slice(1)));
+}
+
+/** Turns a marked tree into plain `JsonValue`s. */
+export function fromMarked(value: MarkedJson): JsonValue {
+  if (typeof value === 'string') return fromMarkedString(value);
+  if (value === null || typeof value !== 'object') return value as JsonValue;
+  if (Array.isArray(value)) return value.map(fromMarked);
+  const out: JsonObject = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    const key = fromMarkedString(k);
+    out[typeof key === 'string' ? key : k] = fromMarked(v);
+  }
+  return out;
+}
+
+/** Parses JSON text, keeping reals (`1.0`) apart from integers (`1`). Throws `JsonSyntaxError`. */
+export function parseJson(text: string): JsonValue {
+  const { value, marked } = parseMarked(text);
+  return marked ? fromMarked(value) : (value as JsonValue);
+}
+
+/** Writes JSON text; reals keep their decimal part. */
+export function stringifyJson(value: JsonValue): string {
+  if (value instanceof Real) return realText(value.value);
+  if (value === null || typeof value !== 'object') return JSON.stringify(value);
+  if (Array.isArray(value)) return `[${value.map(stringifyJson).join(',')}]`;
+  return `{${Object.entries(value)
+    .map(([k, v]) => `${JSON.stringify(k)}:${stringifyJson(v)}`)
+    .join(',')}}`;
+}
+
+/**
+ * The text form the app sends and shows: empty gives "null", booleans "true"/"false", integers
+ * their digits, reals at least one decimal.
+ */
+export function textForm(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (typeof value === 'number') return String(value);
+  if (value instanceof Real) return realText(value.value);
+  return stringifyJson(value);
+}
