@@ -4,14 +4,14 @@
 jest.mock('@react-native-async-storage/async-storage', () => {
   const data = new Map<string, string>();
   const api = {
-    getItem: jest.fn(async (k: string) => (data.has(k) ? data.get(k)! : null)),
-    setItem: jest.fn(async (k: string, v: string) => void data.set(k, v)),
-    removeItem: jest.fn(async (k: string) => void data.delete(k)),
-    multiGet: jest.fn(async (keys: string[]) => keys.map((k) => [k, data.has(k) ? data.get(k)! : null])),
-    multiSet: jest.fn(async (pairs: [string, string][]) => pairs.forEach(([k, v]) => data.set(k, v))),
-    multiRemove: jest.fn(async (keys: string[]) => keys.forEach((k) => data.delete(k))),
-    getAllKeys: jest.fn(async () => [...data.keys()]),
-    clear: jest.fn(async () => data.clear()),
+    getItem: async (k: string) => (data.has(k) ? data.get(k)! : null),
+    setItem: async (k: string, v: string) => void data.set(k, v),
+    removeItem: async (k: string) => void data.delete(k),
+    multiGet: async (keys: string[]) => keys.map((k) => [k, data.has(k) ? data.get(k)! : null]),
+    multiSet: async (pairs: [string, string][]) => pairs.forEach(([k, v]) => data.set(k, v)),
+    multiRemove: async (keys: string[]) => keys.forEach((k) => data.delete(k)),
+    getAllKeys: async () => [...data.keys()],
+    clear: async () => data.clear(),
   };
   return { __esModule: true, default: api, ...api };
 });

@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { HomePage } from './HomePage';
+import { resetPreferenceStoreForTests } from './utils/PreferenceMan';
+
+beforeEach(async () => {
+  resetPreferenceStoreForTests();
+  await AsyncStorage.clear();
+});
+
+describe('HomePage chooses the first screen', () => {
+  it.each([
+    ['a fresh installation', {}, 'CodeVerification'],
+    ['a logged-in student', { isUserLogin: 'true', isCodeVerified: 'true' }, 'SplashScreen'],
+    ['a verified code after logout', { isUserLogin: 'false', isCodeVerified: 'true' }, 'LoginScreenPage'],
+    ['a login flag without a verified code', { isUserLogin: 'true' }, 'SplashScreen'],
+    ['an unverified code', { isCodeVerified: 'false' }, 'CodeVerification'],
+  ])('for %s', async (_, stored: Record<string, string>, expected) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    render(<HomePage />);
+    // The login screen stands until the load has delivered.
+    expect(screen.getByTestId('LoginScreenPage')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId(expected)).toBeTruthy());
+  });
+
+  it('stays on the login screen when the store cannot be loaded', async () => {
+    const spy = jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk'));
+    render(<HomePage />);
+    await waitFor(() => expect(spy).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 10));
+    expect(screen.getByTestId('LoginScreenPage')).toBeTruthy();
+    spy.mockRestore();
+  });
+
+  it('loads the store once per mount, not at every render', async () => {
+    await AsyncStorage.multiSet([['isUserLogin', 'true']]);
+    const spy = jest.spyOn(AsyncStorage, 'multiGet');
+    const { rerender } = render(<HomePage />);
+    await waitFor(() => expect(screen.getByTestId('SplashScreen')).toBeTruthy());
+    rerender(<HomePage />);
+    rerender(<HomePage />);
+    expect(spy).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+  });
+});
