@@ -7,11 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigatorKey, pushRoute, resetRoot, type RootStackParamList } from './common/navigation';
 import { AppHosts } from './common/AppHosts';
 import { BottomSheetHost } from './custom/BottomSheetHost';
+import { useAppFonts } from './custom/fonts';
 import { HomePage } from './HomePage';
+import { LanguagesProvider } from './localization/LanguagesProvider';
 import { exposeForE2E } from './platform/e2eRegistry';
 import { LoginScreenPage } from './screens/loginscreen/LoginScreenPage';
 import { PlaceholderScreen } from './screens/placeholder/PlaceholderScreen';
 import { argb } from './utils/colors';
+import { useConnectivityWatch } from './utils/MyConnectivity';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -30,24 +33,28 @@ exposeForE2E('navigation', { push: pushRoute, reset: resetRoot });
 
 /** The root view: status bar, app-wide providers and hosts, and the navigator with its ref. */
 export function MyApp() {
+  useConnectivityWatch();
+  useAppFonts();
   return (
     <SafeAreaProvider>
-      {/* Light icons over the black bar that edge-to-edge Android draws behind the status bar. */}
-      <StatusBar style="light" />
-      <NavigationContainer ref={navigatorKey} theme={theme} documentTitle={{ formatter: () => 'KAVRI' }}>
-        <Stack.Navigator
-          initialRouteName="HomePage"
-          screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
-        >
-          <Stack.Screen name="HomePage" component={HomePage} />
-          <Stack.Screen name="LoginScreenPage" component={LoginScreenPage} />
-          <Stack.Screen name="Placeholder" component={PlaceholderScreen} />
-          <Stack.Screen name="DashboardPage" component={PlaceholderScreen} />
-          <Stack.Screen name="FileUploadWebViewer" component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <BottomSheetHost />
-      <AppHosts />
+      <LanguagesProvider>
+        {/* Light icons over the black bar that edge-to-edge Android draws behind the status bar. */}
+        <StatusBar style="light" />
+        <NavigationContainer ref={navigatorKey} theme={theme} documentTitle={{ formatter: () => 'KAVRI' }}>
+          <Stack.Navigator
+            initialRouteName="HomePage"
+            screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
+          >
+            <Stack.Screen name="HomePage" component={HomePage} />
+            <Stack.Screen name="LoginScreenPage" component={LoginScreenPage} />
+            <Stack.Screen name="Placeholder" component={PlaceholderScreen} />
+            <Stack.Screen name="DashboardPage" component={PlaceholderScreen} />
+            <Stack.Screen name="FileUploadWebViewer" component={PlaceholderScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <BottomSheetHost />
+        <AppHosts />
+      </LanguagesProvider>
     </SafeAreaProvider>
   );
 }

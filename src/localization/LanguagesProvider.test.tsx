@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { resetPreferenceStoreForTests } from '../utils/PreferenceMan';
+import { LanguagesProvider, useLanguages } from './LanguagesProvider';
+import { getLocale, resolveLocale } from './locale_constant';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+const deviceLocales = getLocales as jest.Mock;
+
+function setDevice(languageCode: string, regionCode: string | null) {
+  deviceLocales.mockReturnValue([{ languageTag: languageCode, languageCode, regionCode }]);
+}
+
+async function freshStore(stored: Record<string, string>) {
+  resetPreferenceStoreForTests();
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(stored));
+}
+
+function Probe() {
+  return <Text testID="label">{useLanguages().schedule}</Text>;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const shown = () => screen.getByTestId('label').props.children;
+
+beforeEach(() => setDevice('hi', 'IN'));
+
+describe('resolveLocale', () => {
+  it.each<[Parameters<typeof resolveLocale>[0], 'en' | 'hi']>([
+    [undefined, 'en'],
+    [{ languageCode: 'hi' }, 'hi'],
+    [{ languageCode: 'hi', countryCode: '' }, 'hi'],
+    [{ languageCode: 'HI', countryCode: '' }, 'hi'],
+    [{ languageCode: 'hi', countryCode: 'IN' }, 'en'],
+    [{ languageCode: 'en', countryCode: '' }, 'en'],
+    [{ languageCode: 'en', countryCode: 'US' }, 'en'],
+    [{ languageCode: 'fr', countryCode: '' }, 'en'],
+    [{ languageCode: '', countryCode: '' }, 'en'],
+  ])('resolves %j to %s', (requested, expected) => {
+    expect(resolveLocale(requested)).toBe(expected);
+  });
+});
+
+describe('getLocale', () => {
+  it.each<[string, string, Record<string, string>]>([
+    ['a stored "hi"', 'hi', { SelectedLanguageCode: 'hi' }],
+    ['a stored "fr"', 'fr', { SelectedLanguageCode: 'fr' }],
+    ['a stored empty text', 'en', { SelectedLanguageCode: '' }],
+    ['nothing stored', 'en', {}],
+  ])('gives for %s the language %s without a country', async (_, languageCode, stored) => {
+    await freshStore(stored);
+    await expect(getLocale()).resolves.toEqual({ languageCode, countryCode: '' });
+  });
+});
+
+describe('LanguagesProvider', () => {
+  it('gives the Hindi labels once a stored "hi" has been read, English before', async () => {
+    await freshStore({ SelectedLanguageCode: 'hi' });
+    render(
+      <LanguagesProvider>
+        <Probe />
+      </LanguagesProvider>,
+    );
+    // The device is set to Hindi (India), which resolves to English.
+    expect(shown()).toBe('Schedule');
+    await settle();
+    expect(shown()).toBe('अनुसूची');
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['a stored "en"', { SelectedLanguageCode: 'en' }],
+    ['a stored empty text', { SelectedLanguageCode: '' }],
+    ['nothing stored', {}],
+    ['a stored "fr"', { SelectedLanguageCode: 'fr' }],
+  ])('gives English for %s, even on a device set to plain Hindi', async (_, stored) => {
+    setDevice('hi', null);
+    await freshStore(stored);
+    render(
+      <LanguagesProvider>
+        <Probe />
+      </LanguagesProvider>,
+    );
+    // Until the store has been read the device's locale decides, and plain Hindi matches.
+    expect(shown()).toBe('अनुसूची');
+    await settle();
+    expect(shown()).toBe('Schedule');
+  });
+
+  it('stays with the device locale when the store cannot be loaded', async () => {
+    await freshStore({ SelectedLanguageCode: 'hi' });
+    const load = jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk'));
+    render(
+      <LanguagesProvider>
+        <Probe />
+      </LanguagesProvider>,
+    );
+    await settle();
+    expect(load).toHaveBeenCalled();
+    expect(shown()).toBe('Schedule');
+    load.mockRestore();
+  });
+
+  it('gives English outside the provider', () => {
+    render(<Probe />);
+    expect(shown()).toBe('Schedule');
+  });
+});
