@@ -78,11 +78,10 @@ function typeName(v: unknown): string {
 }
 
 // `marked` says whether strings may be sentinel-marked reals (the fast path of `fromText`).
-function readMember(type: MemberType, v: unknown, marked: boolean, where: string): unknown {
-  if (marked && typeof v === 'string') {
-    const s = fromMarkedString(v);
-    v = s;
-  }
+function readMember(type: MemberType, raw: unknown, marked: boolean, where: string): unknown {
+  // `any` unmarks the raw value itself: unmarking twice would misread a real or a sentinel-led text.
+  if (type.kind === 'any') return marked ? fromMarked(raw) : raw;
+  const v = marked && typeof raw === 'string' ? fromMarkedString(raw) : raw;
   switch (type.kind) {
     case 'integer':
       if (typeof v === 'number') return v;
@@ -100,8 +99,6 @@ function readMember(type: MemberType, v: unknown, marked: boolean, where: string
     case 'boolean':
       if (typeof v === 'boolean') return v;
       break;
-    case 'any':
-      return marked ? fromMarked(v) : v;
     case 'list': {
       if (!Array.isArray(v)) break;
       const items = new Array<unknown>(v.length);
