@@ -11,8 +11,9 @@ import { startServer } from '../server/server';
 import { findChromium } from './chromium';
 import { serveStatic, type StaticServer } from './staticServer';
 
-export const E2E_API_PORT = 4311;
-export const E2E_DIST = join(__dirname, '..', 'dist-e2e');
+// Overridable so that two runs on one machine do not collide.
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4311);
+export const E2E_DIST = join(__dirname, '..', process.env.E2E_DIST_DIR ?? 'dist-e2e');
 
 export interface Harness {
   web: StaticServer;

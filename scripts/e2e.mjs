@@ -2,7 +2,8 @@
 // Builds the end-to-end web export and runs the browser tests in Debian's Chromium.
 // Without Chromium it says so and exits 0, unless --require-chromium (CI) is given.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 const requireChromium = process.argv.includes('--require-chromium');
@@ -21,9 +22,13 @@ if (!findChromium()) {
   process.exit(requireChromium ? 1 : 0);
 }
 
-const api = 'http://127.0.0.1:4311/';
+const port = process.env.E2E_API_PORT ?? '4311';
+const distDir = process.env.E2E_DIST_DIR ?? 'dist-e2e';
+const api = `http://127.0.0.1:${port}/`;
 const env = {
   ...process.env,
+  E2E_API_PORT: port,
+  E2E_DIST_DIR: distDir,
   EXPO_PUBLIC_E2E: '1',
   EXPO_PUBLIC_API_BASE_URL: api,
   EXPO_PUBLIC_WATCH_PROBE_URL: `${api}probe/watch`,
@@ -31,10 +36,14 @@ const env = {
   EXPO_PUBLIC_LOGIN_BG_PLACEHOLDER_URL: `${api}static/login-bg.svg`,
 };
 
-if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(join(root, 'dist-e2e', 'index.html'))) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+// Metro's cache lives under TMPDIR: one per output folder, so --clear never breaks another build.
+const metroTmp = join(tmpdir(), `kavri-${distDir}`);
+mkdirSync(metroTmp, { recursive: true });
+
+if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(join(root, distDir, 'index.html'))) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
     cwd: root,
-    env,
+    env: { ...env, TMPDIR: metroTmp },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (build.status !== 0) {

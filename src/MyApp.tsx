@@ -11,8 +11,11 @@ import { useAppFonts } from './custom/fonts';
 import { HomePage } from './HomePage';
 import { LanguagesProvider } from './localization/LanguagesProvider';
 import { exposeForE2E } from './platform/e2eRegistry';
+import { DashboardPage } from './screens/dashboard/DashboardPage';
 import { LoginScreenPage } from './screens/loginscreen/LoginScreenPage';
 import { PlaceholderScreen } from './screens/placeholder/PlaceholderScreen';
+import { StudentAttendance } from './screens/student_attendance/StudentAttendance';
+import { FileUploadWebViewer } from './screens/webview/FileUploadWebViewer';
 import { argb } from './utils/colors';
 import { useConnectivityWatch } from './utils/MyConnectivity';
 
@@ -48,8 +51,9 @@ export function MyApp() {
             <Stack.Screen name="HomePage" component={HomePage} />
             <Stack.Screen name="LoginScreenPage" component={LoginScreenPage} />
             <Stack.Screen name="Placeholder" component={PlaceholderScreen} />
-            <Stack.Screen name="DashboardPage" component={PlaceholderScreen} />
-            <Stack.Screen name="FileUploadWebViewer" component={PlaceholderScreen} />
+            <Stack.Screen name="DashboardPage" component={DashboardPage} />
+            <Stack.Screen name="FileUploadWebViewer" component={FileUploadWebViewer} />
+            <Stack.Screen name="StudentAttendance" component={StudentAttendance} />
           </Stack.Navigator>
         </NavigationContainer>
         <BottomSheetHost />

@@ -10,6 +10,7 @@ export type RootStackParamList = {
   Placeholder: { title: string };
   DashboardPage: undefined;
   FileUploadWebViewer: { url: string; title: string };
+  StudentAttendance: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

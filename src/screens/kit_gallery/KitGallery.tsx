@@ -1,0 +1,308 @@
+/**
+ * Every view of the UI kit with sample data, on one scrolling page, for looking the kit over in
+ * the browser build.
+ */
+import React, { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { closeBottomSheet } from '../../custom/BottomSheetHost';
+import { CustomBottomSheetDropdown } from '../../custom/CustomBottomSheetDropdown';
+import { CustomButton, CustomElevatedButton } from '../../custom/CustomButton';
+import { CustomCard } from '../../custom/CustomCard';
+import { CustomDividerLMS } from '../../custom/CustomDividerLMS';
+import { CustomDropDown } from '../../custom/CustomDropDown';
+import { CustomExpandTile } from '../../custom/CustomExpandTile';
+import { CustomIconButton } from '../../custom/CustomIconButton';
+import { CustomScaffold, noOverscroll } from '../../custom/CustomScaffold';
+import { CustomTabBar, CustomTimeTableTabBar } from '../../custom/CustomTabBar';
+import { CustomTextField } from '../../custom/CustomTextField';
+import { CustomTextFromField } from '../../custom/CustomTextFromField';
+import { CustomeDatewidget, CustomeDatewidgetIASechdule } from '../../custom/CustomeDatewidget';
+import { EmojiFeedback, type EmojiModel } from '../../custom/EmojiFeedback';
+import { Form, useFormKey } from '../../custom/Form';
+import { ChevronLeftIcon, ChevronRightIcon, UploadIcon, type KitIcon } from '../../custom/KitIcons';
+import { useTabController } from '../../custom/TabController';
+import type { TabLabel } from '../../custom/TabStrip';
+import { useTextEditingController } from '../../custom/TextEditingController';
+import { BoldTextWidget, MediumTextWidget, SemiBoldTextWidget } from '../../custom/TextWidgets';
+import { AppColors, argb } from '../../utils/colors';
+import { hp, Sizes, sp, wp } from '../../utils/sizes';
+
+const black = argb(0xff000000);
+const white = argb(0xffffffff);
+const grey = argb(0xff9e9e9e);
+
+const presets: EmojiModel[] = [
+  { src: 'assets/classic_terrible.svg', label: 'Poor' },
+  { src: 'assets/classic_bad.svg', label: 'Bad' },
+  { src: 'assets/classic_good.svg', label: 'Good' },
+  { src: 'assets/classic_very_good.svg', label: 'Very good' },
+  { src: 'assets/classic_awesome.svg', label: 'Excellent' },
+];
+
+const reasons = [
+  { id: -1, name: 'Select Leave Reason' },
+  { id: 1, name: 'Sick' },
+  { id: 2, name: 'Family function' },
+  { id: 3, name: 'Festival' },
+];
+
+const exams = ['Select Exam', 'Mid Term 2024', 'Final Exam 2024'];
+
+const PersonIcon: KitIcon = ({ size, color }) => <MediumTextWidget text="@" fontSize={size * 0.8} color={color} />;
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={{ marginBottom: hp(2) }}>
+      <BoldTextWidget text={title} fontSize={sp(13)} style={{ marginBottom: 6 }} />
+      {children}
+    </View>
+  );
+}
+
+function Fields() {
+  const formKey = useFormKey();
+  const user = useTextEditingController('');
+  const password = useTextEditingController('secret');
+  const current = useTextEditingController('');
+  const remarks = useTextEditingController('Projector was not working.');
+  const required = (t: string) => (t.trim() === '' ? 'Required' : undefined);
+  return (
+    <Form formKey={formKey}>
+      <CustomTextField
+        testID="kitGallery.user"
+        color={grey}
+        hint="Enrollment No"
+        obscureText={false}
+        prefixIcon={PersonIcon}
+        controller={user}
+        validator={required}
+        textCapitalization="characters"
+      />
+      <View style={{ height: 10 }} />
+      <CustomTextField
+        testID="kitGallery.password"
+        color={grey}
+        hint="Password"
+        obscureText
+        controller={password}
+        IconType="pass"
+      />
+      <View style={{ height: 14 }} />
+      <CustomTextFromField
+        testID="kitGallery.current"
+        controller={current}
+        hint="Current Password"
+        IconType="pass"
+        isPassword
+        validator={required}
+      />
+      <View style={{ height: 14 }} />
+      <CustomTextFromField
+        testID="kitGallery.remarks"
+        controller={remarks}
+        hint="Remarks"
+        maxLines={4}
+        bgColor={argb(0x00000000)}
+      />
+      <View style={{ height: 10 }} />
+      <CustomElevatedButton
+        testID="kitGallery.validate"
+        color={black}
+        text="Validate"
+        textAlign="center"
+        width={wp(40)}
+        onPressed={() => {
+          formKey.validate();
+        }}
+      />
+    </Form>
+  );
+}
+
+function Choosers() {
+  const [reason, setReason] = useState<number | null>(-1);
+  const [exam, setExam] = useState(exams[0]);
+  return (
+    <>
+      <CustomDropDown<number>
+        testID="kitGallery.reason"
+        labelText="Leave Reason*"
+        value={reason}
+        backgroundColor={argb(0x00000000)}
+        items={reasons.map((r) => ({ value: r.id, child: <MediumTextWidget text={r.name} fontSize={sp(11)} /> }))}
+        onChanged={setReason}
+      />
+      <View style={{ height: 10 }} />
+      <CustomBottomSheetDropdown
+        testID="kitGallery.exam"
+        label="Exam Result"
+        currentText={exam}
+        items={exams.map((name) => (
+          <Pressable
+            key={name}
+            testID={`kitGallery.exam.entry.${name}`}
+            onPress={() => {
+              setExam(name);
+              closeBottomSheet();
+            }}
+            style={{ paddingVertical: 12, borderBottomWidth: 0.5, borderBottomColor: grey }}
+          >
+            <MediumTextWidget text={name} fontSize={Sizes.regularFontSize} />
+          </Pressable>
+        ))}
+      />
+    </>
+  );
+}
+
+// The timetable's two-line day tab: the day of the month over the day's name.
+function dayLabel(day: string, i: number): TabLabel {
+  return function DayTab({ color }) {
+    return (
+      <View style={{ alignItems: 'center' }}>
+        <BoldTextWidget text={String(i + 1).padStart(2, '0')} color={color} fontSize={Sizes.smallFontSize} />
+        <SemiBoldTextWidget text={day} color={color} fontSize={Sizes.smallFontSize} />
+      </View>
+    );
+  };
+}
+
+function TabBars() {
+  const schedule = useTabController(3);
+  const week = useTabController(6);
+  const days = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+  return (
+    <>
+      <View style={{ height: 150 }}>
+        <CustomTabBar
+          testID="kitGallery.tabs"
+          tabs={['IA Schedule', 'Exam Schedule', 'Transcript']}
+          tabController={schedule}
+          views={['IA Schedule', 'Exam Schedule', 'Transcript'].map((t) => (
+            <CustomCard key={t}>
+              <MediumTextWidget text={`${t} page`} />
+            </CustomCard>
+          ))}
+        />
+      </View>
+      <View style={{ height: 190, backgroundColor: argb(0xffdddddd), borderRadius: 10 }}>
+        <CustomTimeTableTabBar
+          testID="kitGallery.week"
+          leading={<ChevronLeftIcon size={24} color={black} />}
+          trailing={<ChevronRightIcon size={24} color={black} />}
+          tabs={days.map(dayLabel)}
+          labelPadding={{ horizontal: 6 }}
+          indicatorPadding={{ vertical: 4, horizontal: -6 }}
+          tabController={week}
+          views={days.map((day) => (
+            <CustomCard key={day}>
+              <MediumTextWidget text={`${day} lectures`} />
+            </CustomCard>
+          ))}
+        />
+      </View>
+    </>
+  );
+}
+
+function Tiles() {
+  const [selected, setSelected] = useState<number | null>(0);
+  return (
+    <>
+      {['Receipt 1001', 'Receipt 1002'].map((title, i) => (
+        <CustomExpandTile
+          key={String(i)}
+          testID={`kitGallery.tile.${i}`}
+          index={i}
+          selectedIndex={selected}
+          title={title}
+          onExpansionChanged={(open) => setSelected(open ? i : null)}
+        >
+          <View style={{ padding: 10 }}>
+            <MediumTextWidget text="Amount: 12,500.00" />
+            <CustomeDatewidget date="2024-03-05T00:00:00" size={sp(10)} />
+          </View>
+        </CustomExpandTile>
+      ))}
+    </>
+  );
+}
+
+function Rating() {
+  const [rating, setRating] = useState<number | null>(null);
+  return (
+    <>
+      <EmojiFeedback testID="kitGallery.rating" presets={presets} onChange={setRating} animationDuration={150} />
+      <MediumTextWidget testID="kitGallery.rating.value" text={rating} />
+    </>
+  );
+}
+
+export function KitGallery() {
+  return (
+    <CustomScaffold
+      title="UI kit"
+      body={
+        <ScrollView testID="kitGallery" {...noOverscroll}>
+          <Section title="Cards">
+            <CustomCard>
+              <MediumTextWidget text="A card with every default" />
+            </CustomCard>
+            <CustomCard bgColor={argb(0xff4bb5c7)} Elevation={2}>
+              <MediumTextWidget text="Blue-green, outline in the same colour" color={white} />
+            </CustomCard>
+            <CustomCard isGiveWith={false} onCardPress={() => undefined} testID="kitGallery.card">
+              <MediumTextWidget text="As wide as its content, taps" />
+            </CustomCard>
+          </Section>
+          <Section title="Buttons and divider">
+            <CustomButton color={black} text="Login" textAlign="center" onPressed={() => undefined} />
+            <View style={{ height: 10 }} />
+            <CustomElevatedButton
+              color={black}
+              text="Submit"
+              textAlign="center"
+              width={wp(60)}
+              onPressed={() => undefined}
+            />
+            <View style={{ height: 10 }} />
+            <CustomIconButton icon={UploadIcon} size={sp(13)} onTap={() => undefined} testID="kitGallery.upload" />
+            <View style={{ height: 10 }} />
+            <CustomDividerLMS />
+            <View style={{ height: 6 }} />
+            <CustomDividerLMS color={argb(0xffb5b5b5)} />
+          </Section>
+          <Section title="Text fields">
+            <Fields />
+          </Section>
+          <Section title="Drop-downs">
+            <Choosers />
+          </Section>
+          <Section title="Tab bars">
+            <TabBars />
+          </Section>
+          <Section title="Date chips">
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+              <CustomeDatewidget date="2023-04-05T10:30:00" size={sp(10)} />
+              <CustomeDatewidget date="not a date" size={sp(10)} />
+              <CustomeDatewidgetIASechdule text="05 Apr 2023" size={sp(9)} />
+              <CustomeDatewidgetIASechdule
+                text="Mon (Monday)"
+                size={sp(9)}
+                color={white}
+                backgroundColor={AppColors.AcademicCalendarBGColor}
+              />
+            </View>
+          </Section>
+          <Section title="Expansion tiles">
+            <Tiles />
+          </Section>
+          <Section title="Rating">
+            <Rating />
+          </Section>
+        </ScrollView>
+      }
+    />
+  );
+}
