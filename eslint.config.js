@@ -19,7 +19,7 @@ const deviceModules = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  { ignores: ['dist*/**', 'node_modules/**', '.expo/**', 'coverage/**'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

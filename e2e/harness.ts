@@ -38,7 +38,14 @@ export function useHarness(): Harness {
     h.web = await serveStatic(E2E_DIST);
     h.browser = await chromium.launch({
       executablePath,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
     h.open = async (store = {}, path = '/') => {
       const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });

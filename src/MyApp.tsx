@@ -5,6 +5,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigatorKey, pushRoute, resetRoot, type RootStackParamList } from './common/navigation';
+import { ApiServiceProvider } from './api/ApiServiceHolder';
 import { AppHosts } from './common/AppHosts';
 import { BottomSheetHost } from './custom/BottomSheetHost';
 import { useAppFonts } from './custom/fonts';
@@ -16,6 +17,8 @@ import { LoginScreenPage } from './screens/loginscreen/LoginScreenPage';
 import { PlaceholderScreen } from './screens/placeholder/PlaceholderScreen';
 import { StudentAttendance } from './screens/student_attendance/StudentAttendance';
 import { FileUploadWebViewer } from './screens/webview/FileUploadWebViewer';
+import { KitGallery } from './screens/kit_gallery/KitGallery';
+import { settings } from './utils/settings';
 import { argb } from './utils/colors';
 import { useConnectivityWatch } from './utils/MyConnectivity';
 
@@ -41,23 +44,27 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <LanguagesProvider>
-        {/* Light icons over the black bar that edge-to-edge Android draws behind the status bar. */}
-        <StatusBar style="light" />
-        <NavigationContainer ref={navigatorKey} theme={theme} documentTitle={{ formatter: () => 'KAVRI' }}>
-          <Stack.Navigator
-            initialRouteName="HomePage"
-            screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
-          >
-            <Stack.Screen name="HomePage" component={HomePage} />
-            <Stack.Screen name="LoginScreenPage" component={LoginScreenPage} />
-            <Stack.Screen name="Placeholder" component={PlaceholderScreen} />
-            <Stack.Screen name="DashboardPage" component={DashboardPage} />
-            <Stack.Screen name="FileUploadWebViewer" component={FileUploadWebViewer} />
-            <Stack.Screen name="StudentAttendance" component={StudentAttendance} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <BottomSheetHost />
-        <AppHosts />
+        <ApiServiceProvider>
+          {/* Light icons over the black bar that edge-to-edge Android draws behind the status bar. */}
+          <StatusBar style="light" />
+          <NavigationContainer ref={navigatorKey} theme={theme} documentTitle={{ formatter: () => 'KAVRI' }}>
+            <Stack.Navigator
+              initialRouteName="HomePage"
+              screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
+            >
+              <Stack.Screen name="HomePage" component={HomePage} />
+              <Stack.Screen name="LoginScreenPage" component={LoginScreenPage} />
+              <Stack.Screen name="Placeholder" component={PlaceholderScreen} />
+              <Stack.Screen name="DashboardPage" component={DashboardPage} />
+              <Stack.Screen name="FileUploadWebViewer" component={FileUploadWebViewer} />
+              <Stack.Screen name="StudentAttendance" component={StudentAttendance} />
+              {/* Only the end-to-end build can open the kit gallery. */}
+              {settings.e2e && <Stack.Screen name="KitGallery" component={KitGallery} />}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <BottomSheetHost />
+          <AppHosts />
+        </ApiServiceProvider>
       </LanguagesProvider>
     </SafeAreaProvider>
   );

@@ -1,6 +1,19 @@
 import React from 'react';
 
-/** App-wide hosts at the root: dialogs, notices, the toast and the progress dialog. */
+import { DialogHost } from './DialogHost';
+import { NoticeHost } from './NoticeHost';
+import { ToastHost } from './ToastHost';
+
+/**
+ * App-wide hosts at the root: the notices under the dialogs (as bars of the page are), the dialogs
+ * and the progress dialog above every page, and the toast above all.
+ */
 export function AppHosts() {
-  return <></>;
+  return (
+    <>
+      <NoticeHost />
+      <DialogHost />
+      <ToastHost />
+    </>
+  );
 }

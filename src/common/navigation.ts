@@ -11,6 +11,7 @@ export type RootStackParamList = {
   DashboardPage: undefined;
   FileUploadWebViewer: { url: string; title: string };
   StudentAttendance: undefined;
+  KitGallery: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -2,20 +2,15 @@
  * The kit's text views: every text of the app goes through these, which fix the typeface and turn
  * the system's font scaling off.
  */
-import React from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { textForm, type JsonValue } from '../utils/json';
 import { Colors } from '../utils/colors';
 import { sp } from '../utils/sizes';
+import { FontFamily, useFontGeneration, type FontFamilyName } from './fonts';
 
-export const FontFamily = {
-  bold: 'QuicksandBold',
-  semiBold: 'QuicksandSemiBold',
-  medium: 'QuicksandMedium',
-  regular: 'QuicksandRegular',
-  light: 'QuicksandLight',
-} as const;
+export { FontFamily, type FontFamilyName } from './fonts';
 
 type Align = TextStyle['textAlign'];
 
@@ -24,13 +19,26 @@ export interface KitTextProps extends Omit<TextProps, 'children' | 'allowFontSca
   fontSize?: number;
   color?: string;
   textAlign?: Align;
-  family?: (typeof FontFamily)[keyof typeof FontFamily];
+  family?: FontFamilyName;
 }
 
 /** The one wrapper over the platform text: fixed family, no font scaling, text form of any value. */
-export function KitText({ text, fontSize, color, textAlign, family, style, ...rest }: KitTextProps) {
+export function KitText({ text, ...rest }: KitTextProps) {
+  return <KitRichText {...rest}>{textForm(text)}</KitRichText>;
+}
+
+export interface KitRichTextProps extends Omit<KitTextProps, 'text'> {
+  children: ReactNode;
+}
+
+/** A kit text whose content is a sequence of runs (`KitSpan`s and plain strings), as HTML gives. */
+export function KitRichText({ children, fontSize, color, textAlign, family, style, ...rest }: KitRichTextProps) {
+  // Texts drawn before the fonts arrived are drawn anew (a new key), since the platform keeps
+  // the face it resolved first.
+  const fonts = useFontGeneration();
   return (
     <Text
+      key={fonts}
       allowFontScaling={false}
       style={[
         {
@@ -43,7 +51,22 @@ export function KitText({ text, fontSize, color, textAlign, family, style, ...re
       ]}
       {...rest}
     >
-      {textForm(text)}
+      {children}
+    </Text>
+  );
+}
+
+export interface KitSpanProps {
+  children: ReactNode;
+  family?: FontFamilyName;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A run inside a `KitRichText`: takes the outer style and changes only what it names. */
+export function KitSpan({ children, family, style }: KitSpanProps) {
+  return (
+    <Text allowFontScaling={false} style={[family !== undefined && { fontFamily: family }, style]}>
+      {children}
     </Text>
   );
 }

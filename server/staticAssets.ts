@@ -1,0 +1,73 @@
+/** Files the stand-in server serves under /static/: the profile's pictures and the in-app web page. */
+import { deflateSync } from 'node:zlib';
+
+export const loginBackgroundSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844" viewBox="0 0 390 844">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3AACA4"/><stop offset="1" stop-color="#1B4F72"/></linearGradient></defs>
+<rect width="390" height="844" fill="url(#g)"/>
+<circle cx="320" cy="120" r="90" fill="#FFFFFF" fill-opacity="0.12"/>
+<circle cx="60" cy="700" r="140" fill="#FFFFFF" fill-opacity="0.08"/>
+</svg>
+`;
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A small page that may be shown in a frame; the title comes from the query, escaped. */
+export function framablePage(title: string): string {
+  const t = escapeHtml(title);
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${t}</title></head>
+<body style="font-family: sans-serif; margin: 24px"><h1>${t}</h1><p>A page of the stand-in server.</p></body></html>
+`;
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A square PNG: a disc of `fg` on `bg`, enough to stand in for a photo or a logo. */
+export function discPng(size: number, bg: [number, number, number], fg: [number, number, number]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB, no interlace
+  const raw = Buffer.alloc(size * (1 + size * 3));
+  const centre = (size - 1) / 2;
+  for (let y = 0; y < size; y++) {
+    const row = y * (1 + size * 3);
+    for (let x = 0; x < size; x++) {
+      const inside = (x - centre) ** 2 + (y - centre) ** 2 <= (size * 0.36) ** 2;
+      raw.set(inside ? fg : bg, row + 1 + x * 3);
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+export const staticFiles: ReadonlyMap<string, { type: string; body: Buffer }> = new Map([
+  ['static/login-bg.svg', { type: 'image/svg+xml', body: Buffer.from(loginBackgroundSvg, 'utf8') }],
+  ['static/student-photo.png', { type: 'image/png', body: discPng(96, [0xdd, 0xe6, 0xee], [0x5d, 0x7f, 0x99]) }],
+  ['static/svit-logo.png', { type: 'image/png', body: discPng(96, [0xff, 0xff, 0xff], [0x3a, 0xac, 0xa4]) }],
+]);

@@ -1,0 +1,242 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { control } from '../../server/httpClient';
+import { startServer, type ScriptedAnswer, type StandInServer } from '../../server/server';
+import { openDialogCount } from '../common/DialogHost';
+import { navigatorKey, pushRoute } from '../common/navigation';
+import { showAlertDialog } from '../common/DialogMixin';
+import type { Connectivity } from '../platform/connectivity/types';
+import { renderWithProviders, resetAppHosts } from '../test-utils/renderWithProviders';
+import { ConnectionStatusSingleton } from '../utils/ConnectionStatusSingleton';
+import { ApiExecutor, type ApiContext } from './ApiExecutor';
+import { nodeHttpAdapter } from '../test-utils/nodeHttpAdapter';
+import { ApiService } from './ApiService';
+
+// The app-version request: one form field, "InstituteCode".
+const CODE = 15;
+
+const Home = () => <View testID="home" />;
+const Page = () => <View testID="page" />;
+const Login = () => <View testID="login" />;
+
+let server: StandInServer;
+let context: ApiContext;
+
+function reachability(reachable: boolean): Connectivity {
+  return { currentKind: async () => 'wifi', onChange: () => () => {}, probe: async () => reachable };
+}
+
+const script = (...answers: ScriptedAnswer[]) => control(server.url, 'script', { code: CODE, answers });
+const requestsSent = async () => ((await control(server.url, 'log')) as unknown[]).length;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  context = { apiService: ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url }) };
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await control(server.url, 'reset', {});
+  ConnectionStatusSingleton.resetForTests(reachability(true));
+  renderWithProviders(null, {
+    navigation: {
+      initialRoute: 'HomePage',
+      routes: { HomePage: Home, Placeholder: Page, LoginScreenPage: Login },
+    },
+  });
+});
+afterEach(() => act(() => resetAppHosts()));
+
+interface Call {
+  showProgress?: boolean;
+  hideProgressOnAnswer?: boolean;
+  showServerMessage?: boolean;
+  code?: number;
+  params?: Record<string, string | undefined>;
+}
+
+function call(options: Call = {}, executor = new ApiExecutor()) {
+  const onResponse = jest.fn();
+  const done = executor.callApi(
+    context,
+    options.code ?? CODE,
+    options.showProgress ?? true,
+    options.hideProgressOnAnswer ?? true,
+    options.params ?? { InstituteCode: 'SVIT' },
+    onResponse,
+    options.showServerMessage ?? true,
+  );
+  return { done, onResponse };
+}
+
+// Beneath a dialog the progress dialog is out of accessibility's reach, yet it shows.
+const progressShows = () => screen.queryByTestId('progress.dialog', { includeHiddenElements: true }) !== null;
+
+function shownDialog(): [string, string | null, string] | null {
+  if (screen.queryByTestId('dialog') === null) return null;
+  const message = screen.queryByTestId('dialog.message');
+  return [textOf('dialog.title'), message === null ? null : textOf('dialog.message'), textOf('dialog.button.0')];
+}
+
+function textOf(testID: string): string {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') texts.push(node);
+    else if (node !== null && typeof node === 'object' && 'children' in node) {
+      (node as { children: unknown[] }).children.forEach(walk);
+    }
+  };
+  walk(screen.getByTestId(testID));
+  return texts.join('');
+}
+
+describe('callApi outcomes', () => {
+  const alert = (message: string | null): [string, string | null, string] => ['Alert', message, 'Okay'];
+
+  it.each<[string, ScriptedAnswer, Call, ReturnType<typeof shownDialog>, boolean, boolean]>([
+    [
+      'result 0 with the server message',
+      { isResult: 0, message: 'Invalid <b>password</b>' },
+      {},
+      alert('Invalid password'),
+      false,
+      true,
+    ],
+    [
+      'result 0 without showing the message',
+      { isResult: 0, message: 'Invalid password' },
+      { showServerMessage: false },
+      null,
+      false,
+      true,
+    ],
+    ['result 0 with a null message', { body: '{"IsResult":0,"Message":null}' }, {}, alert(null), false, true],
+    [
+      'result 0 hides even when not asked to',
+      { isResult: 0, message: 'No' },
+      { hideProgressOnAnswer: false, showServerMessage: false },
+      null,
+      false,
+      true,
+    ],
+    ['result 1', { isResult: 1 }, {}, null, false, true],
+    ['result 1 hides even when not asked to', { isResult: 1 }, { hideProgressOnAnswer: false }, null, false, true],
+    ['a negative result, as 1', { isResult: -1, message: 'ignored' }, {}, null, false, true],
+    ['an answer that is not JSON', { body: 'Service Unavailable', contentType: 'text/plain' }, {}, null, false, false],
+    [
+      'an answer that is not JSON, not asked to hide',
+      { body: '<html>' },
+      { hideProgressOnAnswer: false },
+      null,
+      true,
+      false,
+    ],
+    ['a real result code', { body: '{"IsResult":1.0,"Message":""}' }, {}, null, false, false],
+    ['no result code', { body: '{"Message":"x"}' }, {}, null, false, false],
+    ['a null result code', { body: '{"IsResult":null}' }, { hideProgressOnAnswer: false }, null, true, false],
+    ['an answer that is no object', { body: '[1]' }, {}, null, false, false],
+    ['HTTP 500', { status: 500, body: 'boom' }, {}, alert('Something went wrong'), false, false],
+    [
+      'HTTP 500, not asked to hide',
+      { status: 500, body: '' },
+      { hideProgressOnAnswer: false },
+      alert('Something went wrong'),
+      true,
+      false,
+    ],
+    ['HTTP 404', { status: 404, isResult: 0, message: 'not shown' }, {}, null, false, false],
+    ['no answer at all', { noAnswer: true }, {}, null, false, false],
+    ['no answer at all, not asked to hide', { noAnswer: true }, { hideProgressOnAnswer: false }, null, true, false],
+  ])('%s', async (_, answer, options, dialog, progressStays, called) => {
+    await script(answer);
+    const { done, onResponse } = call(options);
+    await act(() => done);
+    expect(shownDialog()).toEqual(dialog);
+    expect(progressShows()).toBe(progressStays);
+    expect(onResponse).toHaveBeenCalledTimes(called ? 1 : 0);
+  });
+
+  it('hands the callback the answer text exactly as it came, before completing', async () => {
+    const body = '{ "IsResult" : 1, "Message": "", "ResultList": [ {"AppVersion": 1.0} ] }';
+    await script({ body });
+    const { done, onResponse } = call({ params: {} });
+    await act(() => done);
+    expect(onResponse).toHaveBeenCalledWith(body);
+    // A field the parameters lack travels without a value.
+    const [request] = (await control(server.url, 'log')) as { fields: [string, string | null][] }[];
+    expect(request.fields).toEqual([['InstituteCode', null]]);
+  });
+
+  it('shows the progress dialog while the request is under way, and sends only once it is open', async () => {
+    await script({ isResult: 1, delayMs: 300 });
+    const { done } = call();
+    await waitFor(() => expect(progressShows()).toBe(true));
+    expect(await requestsSent()).toBe(0);
+    await waitFor(async () => expect(await requestsSent()).toBe(1));
+    expect(progressShows()).toBe(true);
+    await act(() => done);
+    expect(progressShows()).toBe(false);
+  });
+
+  it('opens no progress dialog when not asked to, yet an answer hides one another request opened', async () => {
+    await script({ isResult: 1, delayMs: 600 }, { isResult: 1, delayMs: 50 });
+    const slow = call({ showProgress: true });
+    await waitFor(() => expect(progressShows()).toBe(true));
+    const quiet = call({ showProgress: false });
+    await act(() => quiet.done);
+    expect(progressShows()).toBe(false);
+    await act(() => slow.done);
+    expect(slow.onResponse).toHaveBeenCalled();
+  });
+
+  it('shares one progress dialog between overlapping requests; the first answer closes it', async () => {
+    await script({ isResult: 1, delayMs: 100 }, { isResult: 1, delayMs: 800 });
+    const executor = new ApiExecutor();
+    const first = call({}, executor);
+    const second = call({}, executor);
+    await waitFor(() => expect(progressShows()).toBe(true));
+    expect(screen.getAllByTestId('progress.dialog')).toHaveLength(1);
+    await act(() => Promise.race([first.done, second.done]));
+    expect(progressShows()).toBe(false);
+    await act(() => Promise.all([first.done, second.done]));
+    expect(first.onResponse).toHaveBeenCalled();
+    expect(second.onResponse).toHaveBeenCalled();
+    expect(progressShows()).toBe(false);
+  });
+
+  it.each([2, 3])('result %i puts the login page in place of every page and dialog', async (isResult) => {
+    await script({ isResult, message: 'Your session has expired.', delayMs: 100 });
+    act(() => void pushRoute('Placeholder', { title: 'Fees' }));
+    act(() => showAlertDialog(null, 'Alert', 'beneath', 'Okay'));
+    const { done, onResponse } = call({ hideProgressOnAnswer: false });
+    await act(() => done);
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreenPage']);
+    expect(screen.getByTestId('login')).toBeTruthy();
+    expect(openDialogCount()).toBe(0);
+    expect(onResponse).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing for a request code without an entry, and hides the progress dialog', async () => {
+    const { done, onResponse } = call({ code: 29 });
+    await act(() => done);
+    expect(progressShows()).toBe(false);
+    expect(shownDialog()).toBeNull();
+    expect(onResponse).not.toHaveBeenCalled();
+    expect(await requestsSent()).toBe(0);
+  });
+
+  it('reports an unreachable network after completing, and sends nothing', async () => {
+    ConnectionStatusSingleton.resetForTests(reachability(false));
+    const { done, onResponse } = call();
+    await act(async () => {
+      await done;
+      expect(openDialogCount()).toBe(0);
+    });
+    await waitFor(() => expect(shownDialog()).toEqual(['Internet', 'Please check your internet connection', 'Ok']));
+    expect(progressShows()).toBe(false);
+    expect(onResponse).not.toHaveBeenCalled();
+    expect(await requestsSent()).toBe(0);
+  });
+});

@@ -1,0 +1,171 @@
+/**
+ * The shared dialogs and toast: an iOS-style alert with an HTML message and one or two buttons,
+ * the form dialog, and the short toast. Each opens at the root and returns at once; the answer
+ * comes back through the callback. `context` is the caller's view context; the dialogs open on
+ * the app's one stack whatever it is, so code without a view context may pass `null`.
+ */
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BoldTextWidget, KitText, RegularTextWidget } from '../custom/TextWidgets';
+import { Colors } from '../utils/colors';
+import { sp } from '../utils/sizes';
+import { alertStyle, CupertinoAlertDialog } from './CupertinoAlertDialog';
+import { openDialog, useDialogClose } from './DialogHost';
+import { HtmlView } from './HtmlView';
+import { showToast, type ToastPosition } from './ToastHost';
+
+export { CupertinoAlertDialog, type AlertAction } from './CupertinoAlertDialog';
+export { closeAllDialogs, openDialog, useDialogClose, type DialogHandle, type DialogOptions } from './DialogHost';
+
+/** Called with true for the first button, false for the second. */
+export type DialogCallback = (value: boolean) => void;
+
+/** The caller's view context; not needed to open a dialog. */
+export type DialogContext = unknown;
+
+// The callback runs after the dialog has begun to close, so it may open another dialog or page.
+const CALLBACK_DELAY_MS = 10;
+
+function usePress(callback: DialogCallback | undefined): (value: boolean) => () => void {
+  const close = useDialogClose();
+  return (value) => () => {
+    setTimeout(() => callback?.(value), CALLBACK_DELAY_MS);
+    close();
+  };
+}
+
+function DialogTitle({ title }: { title: string }) {
+  return <BoldTextWidget text={title} color={Colors.black} fontSize={alertStyle.titleSize} textAlign="center" />;
+}
+
+function MessageView({ message, shrinkWrap }: { message: string; shrinkWrap: boolean }) {
+  return <HtmlView testID="dialog.message" html={message} fontSize={14} shrinkWrap={shrinkWrap} />;
+}
+
+function OneButtonDialog(props: {
+  title: string;
+  message?: string | null;
+  positive: string;
+  callback?: DialogCallback;
+}) {
+  const press = usePress(props.callback);
+  return (
+    <CupertinoAlertDialog
+      title={<DialogTitle title={props.title} />}
+      content={props.message != null ? <MessageView message={props.message} shrinkWrap={false} /> : undefined}
+      actions={[{ label: props.positive, onPress: press(true) }]}
+    />
+  );
+}
+
+function TwoButtonDialog(props: {
+  title: string;
+  message?: string | null;
+  positive: string;
+  negative?: string | null;
+  callback?: DialogCallback;
+}) {
+  const press = usePress(props.callback);
+  return (
+    <CupertinoAlertDialog
+      title={<DialogTitle title={props.title} />}
+      content={props.message != null ? convertHtmlToString(props.message) : undefined}
+      actions={[
+        { label: props.positive, onPress: press(true) },
+        props.negative != null ? { label: props.negative, onPress: press(false) } : null,
+      ]}
+    />
+  );
+}
+
+/** Opens the alert: one button when there is no negative text, else two. */
+export function showAlertDialog(
+  context: DialogContext,
+  title: string,
+  message: string | null | undefined,
+  positiveText: string,
+  negativeText?: string | null,
+  callback?: DialogCallback,
+): void {
+  openDialog(
+    negativeText == null
+      ? getDialogOneButton(context, title, message, positiveText, callback)
+      : getDialogTwoButton(context, title, message, positiveText, negativeText, callback),
+    { testID: 'dialog' },
+  );
+}
+
+export function getDialogOneButton(
+  _context: DialogContext,
+  title: string,
+  message: string | null | undefined,
+  positiveText: string,
+  callback?: DialogCallback,
+): ReactNode {
+  return <OneButtonDialog title={title} message={message} positive={positiveText} callback={callback} />;
+}
+
+export function getDialogTwoButton(
+  _context: DialogContext,
+  title: string,
+  message: string | null | undefined,
+  positiveText: string,
+  negativeText: string | null | undefined,
+  callback?: DialogCallback,
+): ReactNode {
+  return (
+    <TwoButtonDialog
+      title={title}
+      message={message}
+      positive={positiveText}
+      negative={negativeText}
+      callback={callback}
+    />
+  );
+}
+
+/** The two-button dialog's message: the HTML view shrunk to its content. */
+export function convertHtmlToString(message: string): ReactNode {
+  return (
+    <View style={styles.unbounded}>
+      <MessageView message={message} shrinkWrap />
+    </View>
+  );
+}
+
+function FormDialog({ callback, form }: { callback: DialogCallback; form: ReactNode }) {
+  const press = usePress(callback);
+  const action = (text: string) => (
+    // The dialog's own action style, not the kit's typeface.
+    <KitText text={text} fontSize={alertStyle.actionSize} color={alertStyle.actionColor} textAlign="center" />
+  );
+  return (
+    <CupertinoAlertDialog
+      testID="formDialog"
+      title={<RegularTextWidget text="Feedback" fontSize={sp(11)} textAlign="center" />}
+      content={<View style={styles.formCard}>{form}</View>}
+      actions={[
+        { label: action('Okay'), onPress: press(true) },
+        { label: action('Cancel'), onPress: press(false) },
+      ]}
+    />
+  );
+}
+
+/** The form dialog: it does not check the form; the callback does, and reads its fields. */
+export function showAlertDialogWithWidget(callback: DialogCallback, _context: DialogContext, form: ReactNode): void {
+  openDialog(<FormDialog callback={callback} form={form} />, { testID: 'formDialog' });
+}
+
+/** A toast with the message; none for an empty or absent one. */
+export function showMessageToast(message: string | null | undefined, position: ToastPosition = 'bottom'): void {
+  if (message == null || message === '') return;
+  showToast(message, position);
+}
+
+const styles = StyleSheet.create({
+  unbounded: { alignSelf: 'center' },
+  // A transparent card without elevation, with a card's margin.
+  formCard: { backgroundColor: Colors.transparent, margin: 4 },
+});

@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { HtmlView, readHtml } from './HtmlView';
+
+// Each block as its text, with `*` around bold, `_` around italic and `~` around underlined runs.
+function outline(html: string): string[] {
+  return readHtml(html).map(
+    (b) =>
+      (b.marker !== undefined ? `${b.marker} ` : '') +
+      b.runs
+        .map((r) => {
+          if (r.kind === 'break') return '\n';
+          let t = r.text;
+          if (r.style.bold) t = `*${t}*`;
+          if (r.style.italic) t = `_${t}_`;
+          if (r.style.underline) t = `~${t}~`;
+          return t;
+        })
+        .join(''),
+  );
+}
+
+describe('reading HTML', () => {
+  it.each([
+    [
+      'inline styles',
+      'a <b>bold</b>, <i>italic</i> and <u>underlined</u> <strong><em>both</em></strong>',
+      ['a *bold*, _italic_ and ~underlined~ _*both*_'],
+    ],
+    ['paragraphs and line breaks', '<p>One</p><p>Two<br>lines</p>', ['One', 'Two\nlines']],
+    [
+      'lists',
+      '<ul><li>Tea</li><li>Milk</li></ul><ol><li>First</li><li>Second</li></ol>',
+      ['• Tea', '• Milk', '1. First', '2. Second'],
+    ],
+    [
+      'collapsed white space and entities',
+      '  Fees&nbsp;due:\n\t<b> 5 &amp; 6 </b>  days  ',
+      ['Fees\u00a0due: *5 & 6 *days'],
+    ],
+    ['scripts and styles with their content', 'Hi<script>alert(1)</script><style>b{}</style> there', ['Hi there']],
+    ['links as plain text', 'See <a href="javascript:alert(1)" onclick="x()">the notice</a>.', ['See the notice.']],
+    ['unknown tags by their text', '<font color="red">Late</font> <h1>fee</h1><img src="x.png">', ['Late fee']],
+    ['plain text', 'Invalid password', ['Invalid password']],
+    ['nothing', '', []],
+  ])('%s', (_, html, expected) => {
+    expect(outline(html)).toEqual(expected);
+  });
+
+  it('keeps a gap before a paragraph that follows other content, not before the first', () => {
+    expect(readHtml('<p>One</p><p>Two</p>').map((b) => b.gapBefore)).toEqual([false, true]);
+  });
+});
+
+describe('HtmlView', () => {
+  const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+  it('draws runs through the kit with the body style, bold in the bold face', () => {
+    render(<HtmlView testID="html" html="Pay <b>now</b>, <i>today</i> <u>here</u>" fontSize={15} />);
+    expect(screen.getByTestId('html')).toHaveTextContent('Pay now, today here');
+    expect(styleOf('Pay now, today here')).toMatchObject({ fontSize: 15, fontFamily: 'QuicksandMedium' });
+    expect(styleOf('now').fontFamily).toBe('QuicksandBold');
+    expect(styleOf('today').fontStyle).toBe('italic');
+    expect(styleOf('here').textDecorationLine).toBe('underline');
+  });
+
+  it('shows nothing for an absent message', () => {
+    render(<HtmlView testID="html" html={null} />);
+    expect(screen.getByTestId('html')).toHaveTextContent('');
+  });
+});

@@ -1,0 +1,74 @@
+import React from 'react';
+import { Platform, Pressable, View, type ViewStyle } from 'react-native';
+
+import { argb } from '../utils/colors';
+import { Sizes } from '../utils/sizes';
+import { elevationStyle } from './elevation';
+import { marginStyle, paddingStyle, type EdgeInsets } from './insets';
+
+export interface CustomCardProps {
+  children: React.ReactNode;
+  bgColor?: string;
+  CardBorderbgColor?: string;
+  cardRadius?: number;
+  Elevation?: number;
+  isGiveWith?: boolean;
+  margin?: EdgeInsets;
+  padding?: EdgeInsets;
+  shadowColor?: string;
+  onCardPress?: () => void;
+  testID?: string;
+}
+
+const offWhite = argb(0xfffffafb);
+const white = argb(0xffffffff);
+const inkOverlay = argb(0x1f000000);
+
+/** The rounded raised surface most lists and details are drawn on. */
+export function CustomCard({
+  children,
+  bgColor,
+  CardBorderbgColor,
+  cardRadius = 10,
+  Elevation = 5,
+  isGiveWith = true,
+  margin,
+  padding,
+  shadowColor,
+  onCardPress,
+  testID,
+}: CustomCardProps) {
+  const surface: ViewStyle = {
+    alignSelf: isGiveWith ? 'stretch' : 'flex-start',
+    // Lets a card inside a bounded parent (a bottom sheet) shrink so a list in it scrolls.
+    flexShrink: 1,
+    backgroundColor: bgColor ?? offWhite,
+    borderColor: CardBorderbgColor ?? bgColor ?? white,
+    borderWidth: 1,
+    borderRadius: cardRadius,
+    ...marginStyle(margin, Sizes.SCREEN_DEFAULT_PADDING_2W),
+    ...elevationStyle(Elevation, shadowColor),
+  };
+  // The content keeps the card's rounded corners even under the pressed overlay.
+  const inner: ViewStyle = { flexShrink: 1, borderRadius: cardRadius, overflow: 'hidden', ...paddingStyle(padding, 8) };
+
+  if (!onCardPress) {
+    return (
+      <View testID={testID} style={surface}>
+        <View style={inner}>{children}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={surface}>
+      <Pressable
+        testID={testID}
+        onPress={onCardPress}
+        android_ripple={{ color: inkOverlay }}
+        style={({ pressed }) => [inner, pressed && Platform.OS !== 'android' ? { backgroundColor: inkOverlay } : null]}
+      >
+        {children}
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,159 @@
+import React, { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, useWindowDimensions, View, type DimensionValue } from 'react-native';
+
+import { argb } from '../utils/colors';
+import { hp, wp } from '../utils/sizes';
+import { elevationStyle } from './elevation';
+import { FieldError } from './FieldError';
+import { FieldColors } from './fieldStyles';
+import { useFormField, type Validator } from './Form';
+import { ArrowDropDownIcon } from './KitIcons';
+import { MediumTextWidget } from './TextWidgets';
+
+/** One entry of the menu: the value it stands for and how it is drawn. */
+export interface DropDownItem<T> {
+  value: T;
+  child: React.ReactNode;
+}
+
+export interface CustomDropDownProps<T> {
+  value?: T | null;
+  items: readonly DropDownItem<T>[];
+  labelText?: string;
+  onChanged?: (value: T | null) => void;
+  validator?: Validator<T | null>;
+  buttonHeight?: number;
+  width?: DimensionValue;
+  backgroundColor?: string;
+  testID?: string;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const white = argb(0xffffffff);
+const ITEM_HEIGHT = 48;
+
+/** A labelled drop-down form field whose menu opens below it. */
+export function CustomDropDown<T>({
+  value = null,
+  items,
+  labelText,
+  onChanged,
+  validator,
+  buttonHeight = 45,
+  width,
+  backgroundColor = white,
+  testID,
+}: CustomDropDownProps<T>) {
+  // The field keeps its own choice; a different value from the caller replaces it.
+  const [choice, setChoice] = useState<{ fromCaller: T | null; selected: T | null }>({
+    fromCaller: value,
+    selected: value,
+  });
+  let selected = choice.selected;
+  if (!Object.is(choice.fromCaller, value)) {
+    selected = value;
+    setChoice({ fromCaller: value, selected: value });
+  }
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const field = useRef<View>(null);
+  const screen = useWindowDimensions();
+  const error = useFormField(() => selected, validator, undefined);
+
+  const selectedItem = items.find((item) => Object.is(item.value, selected));
+  const floated = selectedItem !== undefined || open;
+
+  const openMenu = () => {
+    setAnchor(null);
+    setOpen(true);
+    field.current?.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
+  };
+  const choose = (item: DropDownItem<T>) => {
+    setOpen(false);
+    setChoice((c) => ({ ...c, selected: item.value }));
+    onChanged?.(item.value);
+  };
+
+  const menuMax = hp(70);
+  const wanted = Math.min(menuMax, items.length * ITEM_HEIGHT);
+  let menuTop = 8;
+  if (anchor) {
+    const below = anchor.y + anchor.height;
+    menuTop = below + wanted <= screen.height - 8 ? below : Math.max(8, screen.height - 8 - wanted);
+  }
+
+  return (
+    <View style={{ width, backgroundColor }}>
+      <Pressable
+        ref={field}
+        testID={testID}
+        accessibilityRole="combobox"
+        onPress={openMenu}
+        style={{
+          height: buttonHeight,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: wp(2),
+          borderWidth: 1,
+          borderRadius: 4,
+          borderColor: error !== undefined ? FieldColors.error : open ? FieldColors.focused : FieldColors.outline,
+        }}
+      >
+        <View style={{ flex: 1 }}>{selectedItem?.child}</View>
+        <ArrowDropDownIcon size={24} color={FieldColors.black} />
+        {labelText !== undefined ? (
+          <View
+            pointerEvents="none"
+            style={
+              floated
+                ? { position: 'absolute', top: -7, left: wp(2) - 4, paddingHorizontal: 4, backgroundColor }
+                : { position: 'absolute', top: 0, bottom: 0, left: wp(2), justifyContent: 'center' }
+            }
+          >
+            <MediumTextWidget testID={testID && `${testID}.label`} text={labelText} fontSize={floated ? 9.75 : 13} />
+          </View>
+        ) : null}
+      </Pressable>
+      <FieldError message={error} testID={testID} />
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+        <Pressable testID={testID && `${testID}.barrier`} style={{ flex: 1 }} onPress={() => setOpen(false)}>
+          <View
+            // Taps between the entries stay on the menu instead of closing it.
+            onStartShouldSetResponder={() => true}
+            style={{
+              position: 'absolute',
+              top: menuTop,
+              left: anchor?.x ?? wp(2),
+              width: anchor?.width ?? wp(96),
+              maxHeight: Math.min(menuMax, screen.height - 16),
+              backgroundColor: white,
+              borderRadius: 15,
+              overflow: 'hidden',
+              ...elevationStyle(8),
+            }}
+          >
+            <ScrollView testID={testID && `${testID}.menu`} bounces={false}>
+              {items.map((item, i) => (
+                <Pressable
+                  key={i}
+                  testID={testID && `${testID}.item.${i}`}
+                  accessibilityRole="menuitem"
+                  onPress={() => choose(item)}
+                  style={{ minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 }}
+                >
+                  {item.child}
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,115 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, View } from 'react-native';
+
+import { argb } from '../utils/colors';
+import { hp, sp, wp } from '../utils/sizes';
+import { ExpandLessIcon, ExpandMoreIcon } from './KitIcons';
+import { BoldTextWidget } from './TextWidgets';
+
+export interface CustomExpandTileProps {
+  /** This tile's position in its list. */
+  index: number;
+  /** The position of the tile the caller wants open; none for no tile. */
+  selectedIndex: number | null | undefined;
+  onExpansionChanged?: (open: boolean) => void;
+  title: string;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+const headerGrey = argb(0xff585f69);
+const white = argb(0xffffffff);
+const black = argb(0xff000000);
+const DURATION = 200;
+
+/**
+ * A dark header that opens to show a bordered body. It starts open when its index is the selected
+ * one and then keeps its own open state; the chevron follows the caller's selected index.
+ */
+export function CustomExpandTile({
+  index,
+  selectedIndex,
+  onExpansionChanged,
+  title,
+  children,
+  testID,
+}: CustomExpandTileProps) {
+  const [open, setOpen] = useState(() => index === selectedIndex);
+  // The body stays drawn while it slides shut.
+  const [bodyShown, setBodyShown] = useState(open);
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  const radius = sp(9);
+  const Chevron = index === selectedIndex ? ExpandLessIcon : ExpandMoreIcon;
+
+  // Only a tap animates; the tile is drawn at rest when it is created.
+  const shownOpen = useRef(open);
+  useEffect(() => {
+    if (shownOpen.current === open) return undefined;
+    shownOpen.current = open;
+    const run = Animated.timing(progress, { toValue: open ? 1 : 0, duration: DURATION, useNativeDriver: false });
+    run.start(({ finished }) => {
+      if (finished && !open) setBodyShown(false);
+    });
+    return () => run.stop();
+  }, [open, progress]);
+
+  const toggle = () => {
+    const next = !open;
+    if (next) setBodyShown(true);
+    setOpen(next);
+    onExpansionChanged?.(next);
+  };
+
+  return (
+    <View testID={testID} style={{ borderRadius: radius, overflow: 'hidden', marginBottom: hp(1) }}>
+      <Pressable
+        testID={testID && `${testID}.header`}
+        accessibilityRole="button"
+        aria-expanded={open}
+        onPress={toggle}
+        style={{
+          height: hp(7),
+          paddingHorizontal: wp(3),
+          backgroundColor: headerGrey,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <BoldTextWidget text={title} fontSize={sp(12)} color={white} />
+        <Chevron
+          size={24}
+          color={white}
+          testID={testID && `${testID}.${index === selectedIndex ? 'expandLess' : 'expandMore'}`}
+        />
+      </Pressable>
+      {bodyShown ? (
+        <Animated.View
+          testID={testID && `${testID}.body`}
+          style={{
+            overflow: 'hidden',
+            height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }),
+          }}
+        >
+          <View
+            testID={testID && `${testID}.content`}
+            onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              borderWidth: 1,
+              borderColor: black,
+              borderBottomLeftRadius: radius,
+              borderBottomRightRadius: radius,
+            }}
+          >
+            {children}
+          </View>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+/** The check before every request: does the check's probe get an answer? */
+import { BroadcastStream } from '../common/BroadcastStream';
+import { connectivity } from '../platform/connectivity';
+import type { Connectivity } from '../platform/connectivity/types';
+import { settings } from './settings';
+
+export class ConnectionStatusSingleton {
+  private static _singleton: ConnectionStatusSingleton | undefined;
+
+  /** The result of the last check; false before the first. */
+  hasConnection = false;
+  /** Announces each change of the result. Nothing in the app listens. */
+  readonly connectionChange = new BroadcastStream<boolean>();
+
+  private constructor(
+    private readonly source: Connectivity,
+    private readonly probeUrl: string,
+  ) {}
+
+  private static _internal(source: Connectivity = connectivity): ConnectionStatusSingleton {
+    return new ConnectionStatusSingleton(source, settings.checkProbeUrl);
+  }
+
+  static getInstance(): ConnectionStatusSingleton {
+    return (ConnectionStatusSingleton._singleton ??= ConnectionStatusSingleton._internal());
+  }
+
+  /** A check over another connectivity source, for the tests. */
+  static resetForTests(source: Connectivity): ConnectionStatusSingleton {
+    return (ConnectionStatusSingleton._singleton = ConnectionStatusSingleton._internal(source));
+  }
+
+  async checkConnection(): Promise<boolean> {
+    const previous = this.hasConnection;
+    this.hasConnection = await this.source.probe(this.probeUrl);
+    if (this.hasConnection !== previous) this.connectionChange.add(this.hasConnection);
+    return this.hasConnection;
+  }
+}
