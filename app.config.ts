@@ -9,16 +9,29 @@ const config: ExpoConfig = {
   android: {
     package: 'in.kavri.student',
     versionCode: 1,
+    // Supplied by the build (an EAS file secret or a path), never kept in the repository.
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
   },
   ios: {
     bundleIdentifier: 'in.kavri.student',
     buildNumber: '1',
+    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
   },
   web: {
     output: 'single',
     bundler: 'metro',
   },
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    // Push messages, analytics and crash reports (docs/phone-build.md). React Native Firebase
+    // needs static frameworks on iOS; notifee needs nothing beyond autolinking.
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/crashlytics',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    './plugins/withNotificationIcons',
+  ],
   extra: {
     buildNumber: '1',
   },

@@ -2,9 +2,16 @@
  * Start-up: the platform services in their fixed order, then the root view. A failing step is
  * caught and the app still starts; the chooser then shows the login screen if the store is unread.
  */
-import React, { useEffect, useState } from 'react';
+import React, { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import { View } from 'react-native';
 
+import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { MyApp } from './MyApp';
+import { CustomLocalNotification } from './notification/CustomLocalNotification';
+import { crashReporting } from './platform/crashReporting';
+import { localNotifications } from './platform/localNotifications';
+import { permissions } from './platform/permissions';
+import { push } from './platform/push';
 import { log, setUpLog } from './utils/logger';
 import { preferenceMan } from './utils/PreferenceMan';
 
@@ -24,15 +31,41 @@ function loggedIn(): boolean {
   }
 }
 
+// Set by the crash hook: only a process that started with a student logged in reports.
+let fatalErrorsReported = false;
+
+function reportFatal(error: unknown): void {
+  if (!fatalErrorsReported) return;
+  crashReporting.recordFatalError(error instanceof Error ? error : new Error(String(error)));
+}
+
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+
+/** Routes the UI's fatal errors (render errors and uncaught errors of its callbacks) to crash reporting. */
+function routeFatalErrorsToCrashReporting(): void {
+  if (fatalErrorsReported) return;
+  crashReporting.enable();
+  fatalErrorsReported = true;
+  const errorUtils = (globalThis as { ErrorUtils?: { setGlobalHandler(handler: GlobalHandler): void } }).ErrorUtils;
+  // Recorded instead of the platform's default report, as the render errors are.
+  errorUtils?.setGlobalHandler((error) => reportFatal(error));
+}
+
 /** The start-up steps that the notification, analytics and crash services fill in. */
 export const startUpHooks = {
-  notificationPermission: async (): Promise<void> => {},
-  initialiseMessaging: async (): Promise<void> => {},
-  createNotificationChannel: async (): Promise<void> => {},
-  subscribeForegroundMessages: async (): Promise<void> => {},
-  setForegroundPresentation: async (): Promise<void> => {},
-  initialiseLocalNotifications: async (): Promise<void> => {},
-  routeFatalErrorsToCrashReporting: (): void => {},
+  notificationPermission: async (): Promise<void> => {
+    // Only a permission not yet refused for good is asked for; the answer is not waited for.
+    if ((await permissions.notificationStatus()) === 'denied') {
+      permissions.requestNotification().catch(() => undefined);
+    }
+  },
+  initialiseMessaging: (): Promise<void> => push.initializeApp(DefaultFirebaseOptions.currentPlatform),
+  createNotificationChannel: (): Promise<void> => localNotifications.createChannel(CustomLocalNotification.channel),
+  subscribeForegroundMessages: (): Promise<void> => CustomLocalNotification.onMessage(),
+  setForegroundPresentation: (): Promise<void> =>
+    push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
+  initialiseLocalNotifications: (): void => CustomLocalNotification.localNotificationsPluginInitialize(),
+  routeFatalErrorsToCrashReporting,
 };
 
 export async function main(): Promise<void> {
@@ -41,6 +74,7 @@ export async function main(): Promise<void> {
   setUpLog();
   await step('session store', () => preferenceMan.init());
   await step('messaging', startUpHooks.initialiseMessaging);
+  // Android only; the adapters of other platforms have no channels.
   if (loggedIn()) await step('notification channel', startUpHooks.createNotificationChannel);
   // 7. HTTP clients: the platform's default client, certificates validated normally.
   void step('foreground messages', startUpHooks.subscribeForegroundMessages);
@@ -51,7 +85,30 @@ export async function main(): Promise<void> {
   }
 }
 
+/** Catches render errors anywhere below the root; they are fatal, so nothing is drawn after one. */
+export class FatalErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, _info: ErrorInfo): void {
+    reportFatal(error);
+  }
+
+  render() {
+    return this.state.failed ? <View testID="fatalError" /> : this.props.children;
+  }
+}
+
 let started: Promise<void> | null = null;
+
+/** For tests: forget the start-up and the crash hook, as a new process would. */
+export function resetStartUpForTests(): void {
+  started = null;
+  fatalErrorsReported = false;
+}
 
 /** Runs the start-up once, however often the root mounts, then shows the root view. */
 export function Root() {
@@ -64,5 +121,5 @@ export function Root() {
       live = false;
     };
   }, []);
-  return ready ? <MyApp /> : null;
+  return <FatalErrorBoundary>{ready ? <MyApp /> : null}</FatalErrorBoundary>;
 }
