@@ -44,11 +44,20 @@ type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 /** Routes the UI's fatal errors (render errors and uncaught errors of its callbacks) to crash reporting. */
 function routeFatalErrorsToCrashReporting(): void {
   if (fatalErrorsReported) return;
+  const errorUtils = (
+    globalThis as {
+      ErrorUtils?: { getGlobalHandler?(): GlobalHandler; setGlobalHandler(handler: GlobalHandler): void };
+    }
+  ).ErrorUtils;
+  // The platform's own handler, taken before crash reporting installs one of its own: ours records
+  // first and then hands on, so that a fatal error still ends the process as before.
+  const previous = errorUtils?.getGlobalHandler?.();
   crashReporting.enable();
   fatalErrorsReported = true;
-  const errorUtils = (globalThis as { ErrorUtils?: { setGlobalHandler(handler: GlobalHandler): void } }).ErrorUtils;
-  // Recorded instead of the platform's default report, as the render errors are.
-  errorUtils?.setGlobalHandler((error) => reportFatal(error));
+  errorUtils?.setGlobalHandler((error, isFatal) => {
+    reportFatal(error);
+    previous?.(error, isFatal);
+  });
 }
 
 /** The start-up steps that the notification, analytics and crash services fill in. */
