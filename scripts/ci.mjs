@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The CI steps in order, each runner's summary printed as "name: N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
@@ -23,6 +23,7 @@ run('typecheck', 'npm', ['run', '--silent', 'typecheck']);
 run('lint', 'npm', ['run', '--silent', 'lint']);
 
 const jestOut = join(root, 'coverage', 'jest-results.json');
+mkdirSync(join(root, 'coverage'), { recursive: true });
 rmSync(jestOut, { force: true });
 run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
 try {
