@@ -1,9 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ApiServiceProvider } from './api/ApiServiceHolder';
 import { HomePage } from './HomePage';
+import { testMetrics } from './test-utils/renderWithProviders';
 import { resetPreferenceStoreForTests } from './utils/PreferenceMan';
+
+// The screens the chooser shows need what the root view provides.
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={testMetrics}>
+      <ApiServiceProvider>{children}</ApiServiceProvider>
+    </SafeAreaProvider>
+  );
+}
 
 beforeEach(async () => {
   resetPreferenceStoreForTests();
@@ -19,7 +31,7 @@ describe('HomePage chooses the first screen', () => {
     ['an unverified code', { isCodeVerified: 'false' }, 'CodeVerification'],
   ])('for %s', async (_, stored: Record<string, string>, expected) => {
     await AsyncStorage.multiSet(Object.entries(stored));
-    render(<HomePage />);
+    render(<HomePage />, { wrapper });
     // The login screen stands until the load has delivered.
     expect(screen.getByTestId('LoginScreenPage')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId(expected)).toBeTruthy());
@@ -27,7 +39,7 @@ describe('HomePage chooses the first screen', () => {
 
   it('stays on the login screen when the store cannot be loaded', async () => {
     const spy = jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk'));
-    render(<HomePage />);
+    render(<HomePage />, { wrapper });
     await waitFor(() => expect(spy).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r, 10));
     expect(screen.getByTestId('LoginScreenPage')).toBeTruthy();
@@ -37,7 +49,7 @@ describe('HomePage chooses the first screen', () => {
   it('loads the store once per mount, not at every render', async () => {
     await AsyncStorage.multiSet([['isUserLogin', 'true']]);
     const spy = jest.spyOn(AsyncStorage, 'multiGet');
-    const { rerender } = render(<HomePage />);
+    const { rerender } = render(<HomePage />, { wrapper });
     await waitFor(() => expect(screen.getByTestId('SplashScreen')).toBeTruthy());
     rerender(<HomePage />);
     rerender(<HomePage />);

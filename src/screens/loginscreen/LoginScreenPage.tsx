@@ -1,13 +1,149 @@
+/**
+ * The sign-in page of a registered institute: the header with the institute's name, the card with
+ * the enrollment and password fields, remember-me and "LOGIN", and the product logo at the foot.
+ */
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Polyline } from 'react-native-svg';
 
+import { CustomButton } from '../../custom/CustomButton';
+import { CustomTextField } from '../../custom/CustomTextField';
+import { elevationStyle } from '../../custom/elevation';
+import { Form } from '../../custom/Form';
 import { BoldTextWidget } from '../../custom/TextWidgets';
+import { useLanguages } from '../../localization/LanguagesProvider';
+import { argb, Colors } from '../../utils/colors';
+import { LoginCurveView } from './LoginCurveView';
+import { EnhancedEncryptionIcon, KaVriLogo, ScreenShareIcon } from './LoginIcons';
+import { loginInstituteName, useLoginScreen } from './useLoginScreen';
 
-/** Stands in place until its own screen is built. */
-export function LoginScreenPage() {
+const page = argb(0xffeeeeee);
+const hint = argb(0xff616161);
+const footLine = argb(0xffbdbdbd);
+const footBand = argb(0xffe0e0e0);
+const checkBorder = argb(0x8a000000);
+
+function RememberMeCheckBox({ value, onChange }: { value: boolean; onChange(next: boolean): void }) {
   return (
-    <View testID="LoginScreenPage" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <BoldTextWidget text="LoginScreenPage" />
+    <Pressable
+      testID="login.rememberMe"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPress={() => onChange(!value)}
+      style={styles.checkBoxArea}
+    >
+      <View style={[styles.checkBox, value && styles.checkBoxOn]}>
+        {value ? (
+          <Svg width={14} height={14} viewBox="0 0 24 24">
+            <Polyline points="4,12.5 9.5,18 20,6.5" stroke={Colors.white} strokeWidth={3.5} fill="none" />
+          </Svg>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export function LoginScreenPage() {
+  const labels = useLanguages();
+  const insets = useSafeAreaInsets();
+  const login = useLoginScreen();
+  const { prefs, rememberMe, setRememberMe } = login;
+
+  if (!login.ready) return <View testID="LoginScreenPage" style={styles.page} />;
+
+  const caption = prefs.getFieldDisplayName_EnrollmentNo();
+  const enrollmentPrompt = `Enter ${caption}`;
+  return (
+    <View testID="LoginScreenPage" style={styles.page}>
+      <View style={styles.stack}>
+        <LoginCurveView
+          backgroundUrl={prefs.getBG_PATH()}
+          instituteName={loginInstituteName(prefs)}
+          subtitle={labels.loginToYourAccount}
+        />
+        <View testID="login.card" style={styles.card}>
+          <Form formKey={login.formKey}>
+            <CustomTextField
+              testID="login.enrollment"
+              color={hint}
+              hint={enrollmentPrompt}
+              obscureText={false}
+              prefixIcon={ScreenShareIcon}
+              controller={login.enrollment}
+              validator={(text) => (text === '' ? enrollmentPrompt : null)}
+              onSaved={() => {}}
+              textCapitalization="characters"
+            />
+            <View style={styles.gap} />
+            <CustomTextField
+              testID="login.password"
+              color={hint}
+              hint={labels.enterPassword}
+              obscureText
+              prefixIcon={EnhancedEncryptionIcon}
+              controller={login.password}
+              validator={(text) => (text === '' ? labels.enterPassword : null)}
+              onSaved={() => {}}
+              IconType="pass"
+            />
+            <View style={styles.rememberRow}>
+              <RememberMeCheckBox value={rememberMe} onChange={setRememberMe} />
+              <Pressable
+                testID="login.rememberMe.text"
+                accessibilityRole="button"
+                onPress={() => setRememberMe(!rememberMe)}
+                style={styles.rememberText}
+              >
+                <BoldTextWidget text={labels.rememberMe} color={Colors.black} fontSize={13} />
+              </Pressable>
+            </View>
+            <CustomButton
+              testID="login.submit"
+              color={Colors.black}
+              textColor={Colors.white}
+              text={labels.login}
+              textAlign="center"
+              onPressed={login.clickSendOtpButton}
+            />
+          </Form>
+        </View>
+      </View>
+      <View style={styles.footLine} />
+      <View style={[styles.footBand, { paddingBottom: insets.bottom }]}>
+        <KaVriLogo height={80} />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: page },
+  stack: { flex: 1 },
+  card: {
+    position: 'absolute',
+    top: 160,
+    left: 20,
+    right: 20,
+    padding: 16,
+    borderRadius: 4,
+    backgroundColor: Colors.white,
+    ...elevationStyle(5),
+  },
+  gap: { height: 15 },
+  rememberRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  checkBoxArea: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  checkBox: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: checkBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkBoxOn: { backgroundColor: Colors.black, borderColor: Colors.black },
+  rememberText: { paddingHorizontal: 8, paddingVertical: 8 },
+  footLine: { height: 2, alignSelf: 'stretch', backgroundColor: footLine },
+  footBand: { alignSelf: 'stretch', backgroundColor: footBand },
+});

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoStudent } from '../server/fixtures/profile';
+import { useHarness } from './harness';
+
+const TIMEOUT = 20_000;
+
+/** The text of one element, blanks kept. */
+async function text(page: Page, testID: string): Promise<string> {
+  const element = page.getByTestId(testID).first();
+  await element.waitFor({ state: 'visible', timeout: TIMEOUT });
+  return (await element.textContent()) ?? '';
+}
+
+async function visible(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+async function logIn(page: Page, password: string): Promise<void> {
+  await page.getByTestId('login.enrollment').fill(demoStudent.enrollmentNo);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+}
+
+describe('login and the dashboard', () => {
+  const h = useHarness();
+
+  /** The store as institute registration leaves it. */
+  const registered = () => ({
+    isCodeVerified: 'true',
+    InstituteCode: demoStudent.instituteCode,
+    InstituteName: 'SVIT',
+    FieldDisplayName_EnrollmentNo: 'Enrollment No.',
+    BG_PATH: `${h.apiUrl}static/login-bg.svg`,
+  });
+
+  it('shows the institute and the captions on the login screen', async () => {
+    const { context, page } = await h.open(registered());
+    try {
+      await visible(page, 'LoginScreenPage');
+      assert.equal(await text(page, 'login.instituteName'), 'SVIT');
+      assert.equal(await text(page, 'login.subtitle'), 'Login to your account');
+      assert.equal(await page.getByTestId('login.enrollment').getAttribute('placeholder'), 'Enter Enrollment No.');
+      assert.equal(await page.getByTestId('login.password').getAttribute('placeholder'), 'Enter Password');
+      assert.equal(await text(page, 'login.rememberMe.text'), 'Remember Me');
+      assert.equal(await text(page, 'login.submit'), 'LOGIN');
+      await visible(page, 'ka_vri_logo');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows the server message for a wrong password and stays', async () => {
+    await h.control('reset', {});
+    const { context, page } = await h.open(registered());
+    try {
+      await visible(page, 'login.submit');
+      await logIn(page, 'not-the-password');
+      assert.equal(await text(page, 'dialog.message'), 'Invalid Enrollment No or Password');
+      await page.getByTestId('dialog.button.0').click();
+      await visible(page, 'LoginScreenPage');
+      assert.equal(await page.getByTestId('login.password').inputValue(), 'not-the-password');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('logs in to the dashboard, logs out to the login screen, and stays there after a reload', async () => {
+    await h.control('reset', {});
+    const { context, page } = await h.open(registered());
+    try {
+      await visible(page, 'login.submit');
+      await logIn(page, demoStudent.password);
+
+      await visible(page, 'DashboardPage');
+      assert.equal(await text(page, 'dashboard.instituteName'), 'SVIT');
+      assert.equal(await text(page, 'dashboard.student.name'), 'Asha Patel');
+      assert.equal(await text(page, 'dashboard.student.enrollment'), ` (${demoStudent.enrollmentNo})`);
+      assert.equal(await text(page, 'dashboard.student.phone'), '9000023456');
+      assert.equal(await text(page, 'dashboard.student.separator'), ' | ');
+      assert.equal(await text(page, 'dashboard.student.email'), demoStudent.email);
+      const facts: [string, string][] = [
+        ['specialization', 'BranchComputer Engineering'],
+        ['semester', 'Sem3'],
+        ['division', 'DivisionA'],
+        ['rollNo', 'Roll No.23'],
+        ['batch', 'BatchA2'],
+      ];
+      for (const [cell, shown] of facts) assert.equal(await text(page, `dashboard.course.${cell}`), shown);
+      assert.equal(await text(page, 'dashboard.mentor.name'), 'Prof. Rakesh K. Mehta');
+
+      // The fixture's switches: everything but LMS and "Other Fee".
+      const tiles = await page.locator('[data-testid^="dashboard.menu."][data-testid$=".title"]').allTextContents();
+      assert.deepEqual(tiles, [
+        'Academic Calendar',
+        'Timetable',
+        'Attendance',
+        'Internal Assesment',
+        'Feedback',
+        'Fees',
+        'Transport',
+        'Schedule',
+        'Results',
+        'Notification',
+        'Sms Log',
+        'Hostel Leave / Gate Pass',
+      ]);
+      assert.match(await text(page, 'dashboard.version'), /^App Version: .+\(.*\)$/);
+
+      await page.getByTestId('dashboard.avatar').click();
+      const items = await page.locator('[data-testid^="dashboard.accountMenu."][role="menuitem"]').allTextContents();
+      assert.deepEqual(items, ['Profile', 'Web Login', 'Change Password', 'Logout']);
+      await page.getByTestId('dashboard.accountMenu.Logout').click();
+      assert.equal(await text(page, 'dialog.title'), 'Logout?');
+      assert.equal(await text(page, 'dialog.message'), 'Are you sure want to logout?');
+      await page.getByTestId('dialog.button.0').click();
+
+      await visible(page, 'LoginScreenPage');
+      await visible(page, 'login.submit');
+      const log = (await h.control('log')) as { code: number | null }[];
+      assert.deepEqual(
+        log.map((r) => r.code).filter((c) => c === 1 || c === 6),
+        [1, 6],
+      );
+
+      await page.reload();
+      await visible(page, 'login.submit');
+      assert.equal(await page.getByTestId('DashboardPage').count(), 0);
+      assert.equal(await page.getByTestId('SplashScreen').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+});

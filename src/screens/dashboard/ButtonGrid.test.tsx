@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { navigatorKey } from '../../common/navigation';
+import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
+import { preferenceMan } from '../../utils/PreferenceMan';
+import { ButtonGrid, buildMenuEntries } from './ButtonGrid';
+import { ALL_SWITCHES, seedStore } from './dashboardTestSupport';
+
+const ALL_TITLES = [
+  'Academic Calendar',
+  'Timetable',
+  'Attendance',
+  'LMS',
+  'Internal Assesment',
+  'Feedback',
+  'Fees',
+  'Transport',
+  'Schedule',
+  'Results',
+  'Other Fee',
+  'Notification',
+  'Sms Log',
+  'Hostel Leave / Gate Pass',
+];
+
+const titles = () => buildMenuEntries(preferenceMan).map((e) => e.menuName);
+
+describe('the menu entries', () => {
+  it('lists all fourteen in order, with their icons and tints, when every switch is 1', async () => {
+    await seedStore(ALL_SWITCHES);
+    const entries = buildMenuEntries(preferenceMan);
+    expect(entries.map((e) => e.menuName)).toEqual(ALL_TITLES);
+    expect(entries.find((e) => e.menuName === 'Notification')?.toJson()).toEqual({
+      menuName: 'Notification',
+      menuDrawable: 'assets/images/ic_gturesult.png',
+      tintColor: 0x55000000,
+    });
+    expect(entries.find((e) => e.menuName === 'Other Fee')?.menuDrawable).toBe('assets/images/ic_feespaid.png');
+  });
+
+  it.each([
+    ['2', false],
+    ['0', false],
+    ['-1', false],
+    ['1', true],
+  ])('takes an entry whose switch is %s: %s', async (value, shown) => {
+    await seedStore({ ...ALL_SWITCHES, IsSechdule: value, IsHostel: value });
+    expect(titles().includes('Schedule')).toBe(shown);
+    expect(titles().includes('Hostel Leave / Gate Pass')).toBe(shown);
+    expect(titles()).toHaveLength(shown ? 14 : 12);
+  });
+
+  it('leaves out an unset switch, and is empty when none is set', async () => {
+    const { IsAttendance: _, ...allButAttendance } = ALL_SWITCHES;
+    await seedStore(allButAttendance);
+    expect(titles()).toEqual(ALL_TITLES.filter((t) => t !== 'Attendance'));
+    await seedStore({});
+    expect(titles()).toEqual([]);
+  });
+});
+
+describe('the grid', () => {
+  const Page = () => <View testID="page" />;
+
+  async function renderGrid(store: Record<string, string>) {
+    await seedStore(store);
+    renderWithProviders(<ButtonGrid preferenceMan={preferenceMan} />, {
+      navigation: {
+        initialRoute: 'DashboardPage',
+        routes: { Placeholder: Page, StudentAttendance: Page, FileUploadWebViewer: Page },
+      },
+    });
+  }
+  afterEach(() => act(() => resetAppHosts()));
+
+  it('draws the tiles three to a row', async () => {
+    await renderGrid(ALL_SWITCHES);
+    const rowTitles = [0, 1, 2, 3, 4].map((r) =>
+      within(screen.getByTestId(`dashboard.menu.row.${r}`))
+        .getAllByTestId(/\.title$/)
+        .map((t) => t.props.children),
+    );
+    expect(rowTitles.map((r) => r.length)).toEqual([3, 3, 3, 3, 2]);
+    expect(rowTitles.flat()).toEqual(ALL_TITLES);
+    expect(screen.queryByTestId('dashboard.menu.row.5')).toBeNull();
+  });
+
+  it.each<[string, string | undefined, object | undefined]>([
+    ['Attendance', 'StudentAttendance', undefined],
+    ['Timetable', 'Placeholder', { title: 'Timetable' }],
+    ['Hostel Leave / Gate Pass', 'Placeholder', { title: 'Hostel Leave / Gate Pass' }],
+    ['LMS', 'FileUploadWebViewer', { url: 'https://lms.example.edu/', title: 'LMS' }],
+    ['Other Fee', 'DashboardPage', undefined],
+  ])('a tap on "%s" ends on %s', async (title, route, params) => {
+    await renderGrid({ ...ALL_SWITCHES, LMSURL: 'https://lms.example.edu/' });
+    await act(async () => fireEvent.press(screen.getByTestId(`dashboard.menu.${title}`)));
+    expect(navigatorKey.getCurrentRoute()?.name).toBe(route);
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual(params);
+  });
+});

@@ -1,0 +1,249 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { control } from '../../../server/httpClient';
+import { startServer, type LoggedRequest, type ScriptedAnswer, type StandInServer } from '../../../server/server';
+import { ApiService } from '../../api/ApiService';
+import { navigatorKey } from '../../common/navigation';
+import { LanguagesProvider } from '../../localization/LanguagesProvider';
+import { appInfo } from '../../platform/appInfo';
+import type { Connectivity } from '../../platform/connectivity/types';
+import { push } from '../../platform/push';
+import { resetPush } from '../../platform/push/record';
+import { launchedUrls, resetUrlLauncher } from '../../platform/urlLauncher/record';
+import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
+import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
+import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
+import { preferenceMan } from '../../utils/PreferenceMan';
+import { ALL_SWITCHES, seedStore, textOf } from './dashboardTestSupport';
+import { DashboardTopContainer } from './DashboardTopContainer';
+
+let server: StandInServer;
+let apiService: ApiService;
+
+const connectivity = (reachable: boolean): Connectivity => ({
+  currentKind: async () => 'wifi',
+  onChange: () => () => {},
+  probe: async () => reachable,
+});
+
+const session = {
+  isUserLogin: 'true',
+  isCodeVerified: 'true',
+  InstituteCode: 'SVIT',
+  InstituteName: 'SVIT',
+  StudentID: '4521',
+  MobileSessionID: 'S-1',
+  FULL_NAME: 'Asha Patel',
+  FieldDisplayName_mentorStaffFullName: ' Prof. Rakesh K. Mehta ',
+  FieldDisplayName_mentorStaffMobile: '9000012345',
+  FieldDisplayName_mentorStaffEmailInstitute: ' rakesh.mehta@svit.example.edu ',
+  WebLoginURL: 'https://erp.example.edu/Login',
+};
+
+const Page = () => <View testID="page" />;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await control(server.url, 'reset', {});
+  ConnectionStatusSingleton.resetForTests(connectivity(true));
+  resetPush();
+  resetUrlLauncher();
+});
+afterEach(() => act(() => resetAppHosts()));
+
+async function renderBody(changes: Record<string, string | null> = {}, wrap = (ui: React.ReactElement) => ui) {
+  await seedStore({ ...session, ...changes });
+  renderWithProviders(wrap(<DashboardTopContainer preferenceMan={preferenceMan} />), {
+    apiService,
+    navigation: {
+      initialRoute: 'DashboardPage',
+      routes: { LoginScreenPage: Page, Placeholder: Page, FileUploadWebViewer: Page },
+    },
+  });
+  await act(async () => {}); // the version read
+}
+
+const route = () => [navigatorKey.getCurrentRoute()?.name, navigatorKey.getCurrentRoute()?.params];
+const requests = async () => (await control(server.url, 'log')) as LoggedRequest[];
+
+async function choose(item: string) {
+  fireEvent.press(screen.getByTestId('dashboard.avatar'));
+  await act(async () => fireEvent.press(screen.getByTestId(`dashboard.accountMenu.${item}`)));
+}
+
+describe('the title row and the version', () => {
+  it('shows the institute name and, once read, the installed version and build', async () => {
+    await renderBody();
+    const { version, buildNumber } = await appInfo.getAppVersion();
+    expect(textOf('dashboard.instituteName')).toBe('SVIT');
+    expect(textOf('dashboard.version')).toBe(`App Version: ${version}(${buildNumber})`);
+  });
+
+  it.each([[null], ['null'], ['NULL']])('draws the avatar asset for the photo path %p', async (photo) => {
+    await renderBody({ PhotoPath: photo });
+    expect(screen.getByTestId('ic_avatar')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard.avatar.photo')).toBeNull();
+  });
+
+  it('spins while the photo loads, and falls back to the avatar asset when it fails', async () => {
+    await renderBody({ PhotoPath: 'http://photos.example/asha.png' });
+    expect(screen.getByTestId('dashboard.avatar.photo').props.source).toEqual({
+      uri: 'http://photos.example/asha.png',
+    });
+    expect(screen.getByTestId('dashboard.avatar.loading')).toBeTruthy();
+    fireEvent(screen.getByTestId('dashboard.avatar.photo'), 'error');
+    expect(screen.getByTestId('ic_avatar')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard.avatar.loading')).toBeNull();
+  });
+});
+
+describe('the mentor block', () => {
+  it.each([[''], ['null'], [null]])('is absent for the mentor name %p', async (name) => {
+    await renderBody({ FieldDisplayName_mentorStaffFullName: name });
+    expect(screen.queryByTestId('dashboard.mentor')).toBeNull();
+  });
+
+  it('shows the name trimmed, calls the number as stored and mails the address trimmed', async () => {
+    await renderBody();
+    expect(textOf('dashboard.mentor')).toBe('Mentor Name :Prof. Rakesh K. Mehta');
+    await act(async () => fireEvent.press(screen.getByTestId('dashboard.mentor.call')));
+    await act(async () => fireEvent.press(screen.getByTestId('dashboard.mentor.mail')));
+    expect(launchedUrls().map((l) => l.url)).toEqual(['tel:9000012345', 'mailto:rakesh.mehta@svit.example.edu']);
+  });
+
+  it('shows a mentor named "NULL" in capitals, with both buttons even without a number or address', async () => {
+    await renderBody({
+      FieldDisplayName_mentorStaffFullName: 'NULL',
+      FieldDisplayName_mentorStaffMobile: null,
+      FieldDisplayName_mentorStaffEmailInstitute: null,
+    });
+    expect(screen.getByTestId('dashboard.mentor.name').props.children).toBe('NULL');
+    expect(screen.getByTestId('dashboard.mentor.call')).toBeTruthy();
+    expect(screen.getByTestId('dashboard.mentor.mail')).toBeTruthy();
+  });
+});
+
+describe('the account menu', () => {
+  it('lists its four items in order', async () => {
+    await renderBody();
+    fireEvent.press(screen.getByTestId('dashboard.avatar'));
+    const menu = within(screen.getByTestId('dashboard.accountMenu'));
+    expect(menu.getAllByRole('menuitem').map((item) => textOf(item.props.testID))).toEqual([
+      'Profile',
+      'Web Login',
+      'Change Password',
+      'Logout',
+    ]);
+  });
+
+  it.each<[string, Record<string, string | null>, unknown[]]>([
+    ['Profile', {}, ['Placeholder', { title: 'Profile' }]],
+    ['ChangePassword', {}, ['Placeholder', { title: 'Change Password' }]],
+    ['WebLogin', {}, ['FileUploadWebViewer', { url: 'https://erp.example.edu/Login', title: 'Profile' }]],
+    // "null" is no web address: the page is not opened.
+    ['WebLogin', { WebLoginURL: null }, ['DashboardPage', undefined]],
+  ])('%s with %j ends on %j', async (item, changes, expected) => {
+    await renderBody(changes);
+    await choose(item);
+    expect(route()).toEqual(expected);
+    expect(screen.queryByTestId('dashboard.accountMenu')).toBeNull();
+  });
+
+  it('keeps the Hindi labels in the menu and the English titles on the tiles', async () => {
+    await renderBody({ ...ALL_SWITCHES, SelectedLanguageCode: 'hi' }, (ui) => (
+      <LanguagesProvider>{ui}</LanguagesProvider>
+    ));
+    await waitFor(() => expect(textOf('dashboard.mentor')).toContain('गुरु का नाम :'));
+    fireEvent.press(screen.getByTestId('dashboard.avatar'));
+    expect(textOf('dashboard.accountMenu.Logout')).toBe('लॉग आउट');
+    expect(textOf('dashboard.menu.Hostel Leave / Gate Pass.title')).toBe('Hostel Leave / Gate Pass');
+  });
+});
+
+describe('logout', () => {
+  async function confirm(answer: 'Yes' | 'No') {
+    await choose('Logout');
+    expect(textOf('dialog.title')).toBe('Logout?');
+    expect(textOf('dialog.message')).toBe('Are you sure want to logout?');
+    await act(async () => fireEvent.press(screen.getByText(answer)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20))); // the dialog's callback delay
+  }
+
+  it('sends nothing when the answer is "No"', async () => {
+    await renderBody();
+    await confirm('No');
+    expect(await requests()).toHaveLength(0);
+    expect(route()[0]).toBe('DashboardPage');
+  });
+
+  it('sends the student, the session twice and the institute', async () => {
+    await control(server.url, 'seed', { sessions: ['S-1'] });
+    await renderBody();
+    await confirm('Yes');
+    await waitFor(async () => expect(await requests()).toHaveLength(1));
+    const [sent] = await requests();
+    expect(sent.code).toBe(6);
+    expect(sent.rawBody).toBe(
+      'StudentID=4521&SessionID=S-1&InstituteCode=SVIT&MobileSessionID=S-1&LoginStudentID=4521',
+    );
+  });
+
+  let deleteToken: jest.SpyInstance;
+  beforeEach(() => {
+    deleteToken = jest.spyOn(push, 'deleteToken');
+  });
+  afterEach(() => deleteToken.mockRestore());
+
+  /** `ended`: the device forgot the session and asked for the token's deletion. */
+  type Outcome = { route: string; loggedIn: boolean; ended: boolean; dialog: string | null };
+  const ended: Outcome = { route: 'LoginScreenPage', loggedIn: false, ended: true, dialog: null };
+  const stays = (dialog: string): Outcome => ({ route: 'DashboardPage', loggedIn: true, ended: false, dialog });
+
+  it.each<[string, () => Promise<unknown>, Outcome]>([
+    ['answer 1', () => control(server.url, 'seed', { sessions: ['S-1'] }), ended],
+    ['answer 0 with a message', () => script({ isResult: 0, message: 'Already logged out' }), ended],
+    [
+      'answer 1 whose token delete fails',
+      async () => {
+        deleteToken.mockRejectedValueOnce(new Error('offline'));
+        await control(server.url, 'seed', { sessions: ['S-1'] });
+      },
+      ended,
+    ],
+    [
+      'answer 2 (the entry point takes over)',
+      () => script({ isResult: 2, message: 'Session expired' }),
+      { route: 'LoginScreenPage', loggedIn: true, ended: false, dialog: null },
+    ],
+    [
+      'no network',
+      async () => ConnectionStatusSingleton.resetForTests(connectivity(false)),
+      stays('Please check your internet connection'),
+    ],
+    ['status 500', () => script({ status: 500 }), stays('Something went wrong')],
+  ])('%s', async (_, arrange, outcome) => {
+    await arrange();
+    await renderBody();
+    await confirm('Yes');
+
+    await waitFor(() => expect(route()[0]).toBe(outcome.route));
+    if (outcome.dialog !== null) await waitFor(() => expect(textOf('dialog.message')).toBe(outcome.dialog));
+    else expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(preferenceMan.isUserLogin()).toBe(outcome.loggedIn);
+    // Only a logout that went through forgets the session id; the profile always stays.
+    expect(preferenceMan.getMobileSessionID()).toBe(outcome.ended ? undefined : 'S-1');
+    expect(preferenceMan.getFullName()).toBe('Asha Patel');
+    expect(deleteToken).toHaveBeenCalledTimes(outcome.ended ? 1 : 0);
+  });
+
+  function script(answer: ScriptedAnswer) {
+    return control(server.url, 'script', { code: 6, answers: [answer] });
+  }
+});

@@ -1,0 +1,114 @@
+/**
+ * The student's block on the dashboard: name, enrollment number, phone and e-mail (each opens its
+ * app on tap), and the course facts under the institute's own captions. Read from the store at
+ * every draw.
+ */
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomDividerLMS } from '../../custom/CustomDividerLMS';
+import { BoldTextWidget, FontFamily, MediumTextWidget, RegularTextWidget } from '../../custom/TextWidgets';
+import { argb, Colors } from '../../utils/colors';
+import { textForm } from '../../utils/json';
+import { log } from '../../utils/logger';
+import type { PreferenceMan } from '../../utils/PreferenceMan';
+import { sp } from '../../utils/sizes';
+import { Utils } from '../../utils/Utils';
+import { DashboardCourseDetail } from './DashboardCourseDetail';
+
+const nameColour = argb(0xffffe082);
+
+/** A stored contact, unless it is unset or exactly the text "null" (other letter cases show). */
+function contact(value: string | undefined): string | undefined {
+  return value === undefined || value === 'null' ? undefined : value;
+}
+
+/** "-" for a value that reads "null" in any case once trimmed; else the trimmed text. */
+function orDash(value: string): string {
+  const trimmed = value.trim();
+  return trimmed.toLowerCase() === 'null' ? '-' : trimmed;
+}
+
+export function StudentDetail({ preferenceMan: prefs }: { preferenceMan: PreferenceMan }) {
+  const utils = new Utils();
+  const phone = contact(prefs.getPhoneStudent1());
+  const email = contact(prefs.getEmail());
+  const division = prefs.getCurrentDivision();
+
+  const cell = (testID: string, caption: string, value: string, own = false) => (
+    <DashboardCourseDetail
+      testID={`dashboard.course.${testID}`}
+      caption={caption}
+      value={value}
+      color={Colors.white}
+      captionFamily={FontFamily.light}
+      style={own ? styles.ownWidth : styles.shared}
+    />
+  );
+
+  return (
+    <View testID="dashboard.student">
+      <View style={styles.identity}>
+        <BoldTextWidget
+          testID="dashboard.student.name"
+          text={textForm(prefs.getFullName())}
+          fontSize={sp(14)}
+          color={nameColour}
+        />
+        <BoldTextWidget
+          testID="dashboard.student.enrollment"
+          text={` (${textForm(prefs.getEnrollmentNo())})`}
+          fontSize={sp(10)}
+          color={Colors.white}
+        />
+        <View style={styles.contacts}>
+          {phone !== undefined ? (
+            <Pressable
+              testID="dashboard.student.phone"
+              accessibilityRole="link"
+              onPress={() => utils.launchCallUrl(phone).catch(() => log.warn('dialler not opened'))}
+            >
+              <MediumTextWidget text={phone} fontSize={sp(10)} color={Colors.white} />
+            </Pressable>
+          ) : null}
+          {phone !== undefined && email !== undefined ? (
+            <RegularTextWidget testID="dashboard.student.separator" text=" | " fontSize={sp(10)} color={Colors.grey} />
+          ) : null}
+          {email !== undefined ? (
+            <Pressable
+              testID="dashboard.student.email"
+              accessibilityRole="link"
+              onPress={() => utils.launchMailUrl(email).catch(() => log.warn('mail app not opened'))}
+            >
+              <MediumTextWidget text={email} fontSize={sp(10)} color={Colors.white} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <CustomDividerLMS />
+      <View testID="dashboard.course" style={styles.course}>
+        {cell(
+          'specialization',
+          prefs.getFieldDisplayName_SpecializationName().trim(),
+          textForm(prefs.getSpecializationName()).trim(),
+        )}
+        {cell('semester', prefs.getHeaderText_Sem().trim(), textForm(prefs.getCurrentSemester()).trim())}
+        {cell(
+          'division',
+          prefs.getFieldDisplayName_DivisionName().trim(),
+          division === undefined ? '-' : orDash(division),
+        )}
+        {cell('rollNo', prefs.getFieldDisplayName_RollNo().trim(), textForm(prefs.getCurrentRollNo()).trim(), true)}
+        {prefs.getCourseName() !== undefined ? cell('batch', 'Batch', orDash(prefs.getCurrentBatch())) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  identity: { marginTop: 10, marginBottom: 5, alignItems: 'flex-start' },
+  contacts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  course: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 10, marginBottom: 5 },
+  shared: { flex: 1 },
+  ownWidth: { flexShrink: 0 },
+});

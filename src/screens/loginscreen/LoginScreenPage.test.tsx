@@ -1,0 +1,206 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, View } from 'react-native';
+
+import { profileItem } from '../../../server/fixtures/profile';
+import { control } from '../../../server/httpClient';
+import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
+import { ApiService } from '../../api/ApiService';
+import { navigatorKey } from '../../common/navigation';
+import { chooseFirstScreen } from '../../HomePage';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { resetPush, setDeviceToken } from '../../platform/push/record';
+import type { Connectivity } from '../../platform/connectivity/types';
+import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
+import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
+import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
+import { preferenceMan } from '../../utils/PreferenceMan';
+import { seedStore as writeStore } from '../dashboard/dashboardTestSupport';
+import { LoginScreenPage } from './LoginScreenPage';
+
+let server: StandInServer;
+let apiService: ApiService;
+
+const reachable: Connectivity = { currentKind: async () => 'wifi', onChange: () => () => {}, probe: async () => true };
+const Dashboard = () => <View testID="DashboardPage" />;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
+});
+afterAll(() => server.close());
+
+/** The store as registration leaves it, with the case's changes (null: not stored). */
+function seedStore(changes: Record<string, string | null> = {}) {
+  return writeStore({
+    isCodeVerified: 'true',
+    InstituteCode: 'SVIT',
+    InstituteName: 'SVIT',
+    FieldDisplayName_EnrollmentNo: 'Enrollment No.',
+    ...changes,
+  });
+}
+
+beforeEach(async () => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
+  await control(server.url, 'reset', {});
+  ConnectionStatusSingleton.resetForTests(reachable);
+  resetPush();
+});
+afterEach(() => act(() => resetAppHosts()));
+
+async function renderLogin() {
+  renderWithProviders(<LoginScreenPage />, {
+    apiService,
+    navigation: { initialRoute: 'LoginScreenPage', routes: { DashboardPage: Dashboard } },
+  });
+  await screen.findByTestId('login.submit');
+}
+
+async function logIn(enrollment: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login.enrollment'), enrollment);
+  fireEvent.changeText(screen.getByTestId('login.password'), password);
+  await act(async () => fireEvent.press(screen.getByTestId('login.submit')));
+}
+
+const requests = async () => (await control(server.url, 'log')) as LoggedRequest[];
+const currentRoute = () => navigatorKey.getCurrentRoute()?.name;
+
+function textOf(testID: string): string {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') texts.push(node);
+    else if (node !== null && typeof node === 'object' && 'children' in node) {
+      (node as { children: unknown[] }).children.forEach(walk);
+    }
+  };
+  walk(screen.getByTestId(testID));
+  return texts.join('');
+}
+
+describe('the login header and form', () => {
+  it.each([
+    ['the display name when it is set', { DisplayName: 'S' }, 'S'],
+    ['the short name when the display name reads null in any case', { DisplayName: 'NuLL' }, 'SVIT'],
+    ['the short name when no display name is stored', {}, 'SVIT'],
+    ['"MOQ" when no name is stored at all', { InstituteName: null }, 'MOQ'],
+  ])('shows %s', async (_, changes, shown) => {
+    await seedStore(changes);
+    await renderLogin();
+    expect(textOf('login.instituteName')).toBe(shown);
+    expect(textOf('login.subtitle')).toBe('Login to your account');
+  });
+
+  it.each([
+    ['the stored caption', 'Enrollment No.', 'Enter Enrollment No.'],
+    ['no caption', null, 'Enter '],
+  ])('with %s, an empty form shows both errors and sends nothing', async (_, caption, prompt) => {
+    await seedStore({ FieldDisplayName_EnrollmentNo: caption });
+    await renderLogin();
+    expect(screen.getByTestId('login.enrollment').props.placeholder).toBe(prompt);
+
+    await act(async () => fireEvent.press(screen.getByTestId('login.submit')));
+    expect(textOf('login.enrollment.error')).toBe(prompt);
+    expect(textOf('login.password.error')).toBe('Enter Password');
+    expect(await requests()).toHaveLength(0);
+  });
+
+  it('flips remember-me from the box and from the text alike', async () => {
+    await seedStore();
+    await renderLogin();
+    const checked = () => screen.getByTestId('login.rememberMe').props.accessibilityState.checked;
+    expect(checked()).toBe(false);
+    fireEvent.press(screen.getByTestId('login.rememberMe.text'));
+    expect(checked()).toBe(true);
+    fireEvent.press(screen.getByTestId('login.rememberMe.text'));
+    expect(checked()).toBe(false);
+    fireEvent.press(screen.getByTestId('login.rememberMe'));
+    expect(checked()).toBe(true);
+  });
+});
+
+describe('the login request', () => {
+  it.each([
+    ['a fetched token', 'tok:new', {}, 'tok%3Anew'],
+    ['the stored token when the fetch fails', null, { FMC_Token: 'stored-1' }, 'stored-1'],
+    ['"null" when the fetch fails and none is stored', null, {}, 'null'],
+  ])('carries %s, a bare OS and empty session and staff ids', async (_, token, extra, sentToken) => {
+    await seedStore(extra);
+    setDeviceToken(token);
+    await renderLogin();
+    await logIn(' ENR 1 ', ' ');
+
+    await waitFor(async () => expect(await requests()).toHaveLength(1));
+    const [sent] = await requests();
+    const deviceId = await deviceInfo.getDeviceId();
+    expect(deviceId).not.toBe('');
+    expect(sent.code).toBe(1);
+    expect(sent.rawBody).toBe(
+      `EnrollmentNo=+ENR+1+&Password=+&FCMToken=${sentToken}&DeviceID=${deviceId}&OS` +
+        '&Resolution=Height%3D800.0+Width%3D360.0&Platform=Android&InstituteCode=SVIT&MobileSessionID=&LoginStaffID=',
+    );
+  });
+
+  it('sends once however often the button is pressed while the login is under way', async () => {
+    await seedStore();
+    await control(server.url, 'script', { code: 1, answers: [{ delayMs: 200 }] });
+    await renderLogin();
+    fireEvent.changeText(screen.getByTestId('login.enrollment'), 'ENR2024001');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'Pass@123');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login.submit'));
+      fireEvent.press(screen.getByTestId('login.submit'));
+    });
+    await waitFor(() => expect(currentRoute()).toBe('DashboardPage'));
+    expect(await requests()).toHaveLength(1);
+  });
+});
+
+describe('the login answer', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'remember-me %s stores the profile, the session and isUserLogin %s, and opens the dashboard',
+    async (remember, flag) => {
+      await seedStore({ isUserLogin: 'true', BG_PATH: 'http://bg.example/x.png' });
+      await renderLogin();
+      if (remember) fireEvent.press(screen.getByTestId('login.rememberMe'));
+      await logIn('ENR2024001', 'Pass@123');
+
+      await waitFor(() => expect(currentRoute()).toBe('DashboardPage'));
+      expect(preferenceMan.isUserLogin()).toBe(flag);
+      expect(chooseFirstScreen()).toBe(flag ? 'splash' : 'login');
+      expect(preferenceMan.getFullName()).toBe('Asha Patel');
+      const session = (await control(server.url, 'state')) as { sessions: string[] };
+      expect(session.sessions).toEqual([preferenceMan.getMobileSessionID()]);
+      // The registration's own values stay.
+      expect(preferenceMan.getBG_PATH()).toBe('http://bg.example/x.png');
+      expect(preferenceMan.getPassword()).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['a wrong password', undefined, 'Invalid Enrollment No or Password'],
+    ['a failed answer that lists a profile', [profileItem('S-9')], 'Login blocked'],
+  ])('%s shows the message and keeps the screen, its texts and the store', async (_, list, message) => {
+    await seedStore();
+    if (list !== undefined) {
+      const body = JSON.stringify({ IsResult: 0, Message: message, ResultList: list });
+      await control(server.url, 'script', { code: 1, answers: [{ body }] });
+    }
+    await renderLogin();
+    await logIn('ENR2024001', 'wrong');
+
+    await waitFor(() => expect(screen.getByTestId('dialog.message')).toBeTruthy());
+    expect(textOf('dialog.message')).toBe(message);
+    expect(currentRoute()).toBe('LoginScreenPage');
+    // Beneath the dialog, out of accessibility's reach.
+    const field = (id: string) => screen.getByTestId(id, { includeHiddenElements: true }).props.value;
+    expect(field('login.enrollment')).toBe('ENR2024001');
+    expect(field('login.password')).toBe('wrong');
+    expect(preferenceMan.getFullName()).toBeUndefined();
+    expect(preferenceMan.getMobileSessionID()).toBeUndefined();
+    expect(preferenceMan.isUserLogin()).toBeUndefined();
+  });
+});
