@@ -18,6 +18,31 @@ export type FieldValue = string | undefined;
  * Every method takes one value per form field, in the order the server expects them. The three
  * whose form ends with "LoginStaffID" always send it as the empty text, whatever they are given.
  */
+/** Saving and updating a leave take the same fields in the same order. */
+type GatePassLeaveEntryCall = (
+  InstituteCode: FieldValue,
+  MobileSessionID: FieldValue,
+  LoginStudentID: FieldValue,
+  HosLeaveID: FieldValue,
+  RegistrationID: FieldValue,
+  BedID: FieldValue,
+  LeaveReason: FieldValue,
+  FromDate: FieldValue,
+  ToDate: FieldValue,
+  ApprovedByUserID: FieldValue,
+  ApprovalRemarks: FieldValue,
+  Remarks: FieldValue,
+  UserID: FieldValue,
+  Created: FieldValue,
+  Modified: FieldValue,
+  FromTime: FieldValue,
+  ToTime: FieldValue,
+  PlaceOfVisit: FieldValue,
+  HosLeaveReasonID: FieldValue,
+  HosPlaceOfVisitID: FieldValue,
+  PersonToVisitMobileNo: FieldValue,
+) => Promise<string>;
+
 export interface ApiService {
   loginStudent(
     EnrollmentNo: FieldValue,
@@ -260,52 +285,8 @@ export interface ApiService {
     ToDate: FieldValue,
     ApprovedStatus: FieldValue,
   ): Promise<string>;
-  InsertGatePassLeaveEntry(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    HosLeaveID: FieldValue,
-    RegistrationID: FieldValue,
-    BedID: FieldValue,
-    LeaveReason: FieldValue,
-    FromDate: FieldValue,
-    ToDate: FieldValue,
-    ApprovedByUserID: FieldValue,
-    ApprovalRemarks: FieldValue,
-    Remarks: FieldValue,
-    UserID: FieldValue,
-    Created: FieldValue,
-    Modified: FieldValue,
-    FromTime: FieldValue,
-    ToTime: FieldValue,
-    PlaceOfVisit: FieldValue,
-    HosLeaveReasonID: FieldValue,
-    HosPlaceOfVisitID: FieldValue,
-    PersonToVisitMobileNo: FieldValue,
-  ): Promise<string>;
-  UpdateGatePassLeaveEntry(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    HosLeaveID: FieldValue,
-    RegistrationID: FieldValue,
-    BedID: FieldValue,
-    LeaveReason: FieldValue,
-    FromDate: FieldValue,
-    ToDate: FieldValue,
-    ApprovedByUserID: FieldValue,
-    ApprovalRemarks: FieldValue,
-    Remarks: FieldValue,
-    UserID: FieldValue,
-    Created: FieldValue,
-    Modified: FieldValue,
-    FromTime: FieldValue,
-    ToTime: FieldValue,
-    PlaceOfVisit: FieldValue,
-    HosLeaveReasonID: FieldValue,
-    HosPlaceOfVisitID: FieldValue,
-    PersonToVisitMobileNo: FieldValue,
-  ): Promise<string>;
+  InsertGatePassLeaveEntry: GatePassLeaveEntryCall;
+  UpdateGatePassLeaveEntry: GatePassLeaveEntryCall;
   GetGatePassDetailByLeaveID(
     InstituteCode: FieldValue,
     MobileSessionID: FieldValue,
