@@ -49,5 +49,8 @@ if (pass && fail) {
   console.log('e2e: no results');
 }
 
+// The benchmarks once, quickly, so that they keep working; no figure fails the run.
+run('benchmarks (quick)', 'npm', ['run', '--silent', 'bench', '--', '--quick']);
+
 console.log(`\ntotal: ${passedTotal} passed, ${failedTotal} failed`);
 process.exit(failed || failedTotal > 0 ? 1 : 0);

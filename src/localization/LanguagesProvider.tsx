@@ -17,6 +17,8 @@ function deviceLocale(): AppLocale | undefined {
 
 export function LanguagesProvider({ children }: { children: ReactNode }) {
   const [stored, setStored] = useState<AppLocale | undefined>(undefined);
+  // Looked up once: it is not cheap on the web, and the app follows the stored language anyway.
+  const [device] = useState(deviceLocale);
 
   useEffect(() => {
     let live = true;
@@ -31,7 +33,7 @@ export function LanguagesProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const language = resolveLocale(stored ?? deviceLocale());
+  const language = resolveLocale(stored ?? device);
   const labels = useMemo(() => labelSetFor(language), [language]);
   return <LanguagesContext.Provider value={labels}>{children}</LanguagesContext.Provider>;
 }

@@ -81,6 +81,16 @@ describe.each(Object.keys(decoders) as (keyof typeof decoders)[])('%s', (way) =>
     expect(() => decode(Envelope, json)).toThrow(DecodeError);
   });
 
+  it.each([
+    ['{"IsResult":1,"Message":5}', 'Envelope.Message: expected text, got number'],
+    ['{"ResultList":[{"K":1},{"K":1.0}]}', 'Envelope.ResultList[1].K: expected integer, got real'],
+    ['{"ResultList":[{"K":1},"x"]}', 'Envelope.ResultList[1]: expected an object, got string'],
+    ['[]', 'Envelope: expected an object, got array'],
+  ])('names the member that failed in %s', (json, message) => {
+    const Envelope = model('Envelope', { IsResult: integer, Message: text, ResultList: list(Item) });
+    expect(() => decode(Envelope, json)).toThrow(new DecodeError(message));
+  });
+
   it('reads keys character for character, stray blanks included', () => {
     const Row = model('Row', { ' StudentID': integer, 'StaffFul lName': any, IsResult: number });
     expect(decode(Row, '{"StudentID":1,"StaffFullName":"A","isresult":1}')).toStrictEqual({});
@@ -89,6 +99,18 @@ describe.each(Object.keys(decoders) as (keyof typeof decoders)[])('%s', (way) =>
       'StaffFul lName': 'A',
       IsResult: new Real(1),
     });
+  });
+});
+
+describe('fromJson', () => {
+  it('leaves the value it reads unchanged', () => {
+    const Envelope = model('Envelope', { P: real, T: text, ResultList: list(Item) });
+    const json = parseJson('{"P":75,"T":"x","ResultList":[{"K":1}]}');
+    const before = structuredClone(json);
+    const decoded = Envelope.fromJson(json);
+    expect(decoded).toStrictEqual({ P: new Real(75), T: 'x', ResultList: [{ K: 1 }] });
+    expect(json).toStrictEqual(before);
+    expect(decoded).not.toBe(json);
   });
 });
 

@@ -77,50 +77,134 @@ function typeName(v: unknown): string {
   return typeof v;
 }
 
-// `marked` says whether strings may be sentinel-marked reals (the fast path of `fromText`).
-function readMember(type: MemberType, raw: unknown, marked: boolean, where: string): unknown {
-  // `any` unmarks the raw value itself: unmarking twice would misread a real or a sentinel-led text.
-  if (type.kind === 'any') return marked ? fromMarked(raw) : raw;
-  const v = marked && typeof raw === 'string' ? fromMarkedString(raw) : raw;
-  switch (type.kind) {
-    case 'integer':
-      if (typeof v === 'number') return v;
-      break;
-    case 'number':
-      if (typeof v === 'number' || v instanceof Real) return v;
-      break;
-    case 'real':
-      if (v instanceof Real) return v;
-      if (typeof v === 'number') return new Real(v);
-      break;
-    case 'text':
-      if (typeof v === 'string') return v;
-      break;
-    case 'boolean':
-      if (typeof v === 'boolean') return v;
-      break;
-    case 'list': {
-      if (!Array.isArray(v)) break;
-      const items = new Array<unknown>(v.length);
-      for (let i = 0; i < v.length; i++) items[i] = decodeObject(type.item, v[i], marked, `${where}[${i}]`);
-      return items;
-    }
-  }
-  throw new DecodeError(`${where}: expected ${type.kind}, got ${typeName(v)}`);
+/**
+ * A failed member on its way out: the path is built while the failure unwinds, so that a
+ * successful decode never spends time writing paths it does not need.
+ */
+class MemberFailure {
+  path = '';
+  constructor(readonly detail: string) {}
 }
 
-function decodeObject<S extends Schema>(cls: ModelClass<S>, json: unknown, marked: boolean, where: string): ModelOf<S> {
+function failure(expected: string, v: unknown): MemberFailure {
+  return new MemberFailure(`expected ${expected}, got ${typeName(v)}`);
+}
+
+// The schema once more as arrays, read by the decoder without walking the schema object.
+interface Plan {
+  keys: string[];
+  types: MemberType[];
+  /** False when a key could be read from the prototype of a plain object (`constructor`, ...). */
+  copyWhole: boolean;
+}
+
+const plans = new WeakMap<Schema, Plan>();
+
+function planOf(schema: Schema): Plan {
+  let plan = plans.get(schema);
+  if (!plan) {
+    const keys = Object.keys(schema);
+    plan = { keys, types: keys.map((k) => schema[k]), copyWhole: !keys.some((k) => k in Object.prototype) };
+    plans.set(schema, plan);
+  }
+  return plan;
+}
+
+function readList(item: ModelClass<Schema>, v: unknown[], marked: boolean, owned: boolean): unknown[] {
+  const items = owned ? v : new Array<unknown>(v.length);
+  let i = 0;
+  try {
+    for (; i < v.length; i++) items[i] = decodeObject(item, v[i], marked, owned);
+  } catch (e) {
+    if (e instanceof MemberFailure) e.path = `[${i}]${e.path}`;
+    throw e;
+  }
+  return items;
+}
+
+// `marked` says whether strings may be sentinel-marked reals (the fast path of `fromText`); `owned`
+// whether the parsed tree is the decoder's own to convert in place.
+function readMember(type: MemberType, raw: unknown, marked: boolean, owned: boolean): unknown {
+  const kind = type.kind;
+  // `any` unmarks the raw value itself: unmarking twice would misread a real or a sentinel-led text.
+  if (kind === 'any')
+    return marked && typeof raw === 'object'
+      ? fromMarked(raw)
+      : marked && typeof raw === 'string'
+        ? fromMarkedString(raw)
+        : raw;
+  if (typeof raw === 'string') {
+    const v = marked ? fromMarkedString(raw) : raw;
+    if (typeof v === 'string') {
+      if (kind === 'text') return v;
+    } else if (kind === 'number' || kind === 'real') return v;
+    throw failure(kind, v);
+  }
+  switch (kind) {
+    case 'integer':
+      if (typeof raw === 'number') return raw;
+      break;
+    case 'number':
+      // A Real comes in only through `fromJson`: the marked parse carries reals as strings.
+      if (typeof raw === 'number' || raw instanceof Real) return raw;
+      break;
+    case 'real':
+      if (typeof raw === 'number') return new Real(raw);
+      if (raw instanceof Real) return raw;
+      break;
+    case 'boolean':
+      if (typeof raw === 'boolean') return raw;
+      break;
+    case 'list':
+      if (Array.isArray(raw)) return readList(type.item, raw, marked, owned);
+      break;
+  }
+  throw failure(kind, raw);
+}
+
+function decodeObject<S extends Schema>(
+  cls: ModelClass<S>,
+  json: unknown,
+  marked: boolean,
+  owned: boolean,
+): ModelOf<S> {
   if (json === null || typeof json !== 'object' || Array.isArray(json) || json instanceof Real) {
-    throw new DecodeError(`${where}: expected an object, got ${typeName(json)}`);
+    throw failure('an object', json);
   }
   const obj = json as Record<string, unknown>;
-  const out: Record<string, unknown> = {};
-  for (const key in cls.schema) {
-    const v = obj[key];
-    if (v === undefined || v === null) continue;
-    out[key] = readMember(cls.schema[key], v, marked, `${where}.${key}`);
+  const { keys, types, copyWhole } = planOf(cls.schema);
+  // An object holding just its declared members, none null (the usual answer), is kept or copied
+  // whole and converted where a member changes: far cheaper than adding its members one by one.
+  let present = 0;
+  for (let k = 0; copyWhole && k < keys.length; k++) {
+    const v = obj[keys[k]];
+    if (v !== undefined && v !== null) present++;
+  }
+  const exact = copyWhole && present === Object.keys(obj).length;
+  const out: Record<string, unknown> = exact ? (owned ? obj : { ...obj }) : {};
+  let k = 0;
+  try {
+    for (; k < keys.length; k++) {
+      const key = keys[k];
+      const v = obj[key];
+      if (v === undefined || v === null) continue;
+      const member = readMember(types[k], v, marked, owned);
+      if (!exact || member !== v) out[key] = member;
+    }
+  } catch (e) {
+    if (e instanceof MemberFailure) e.path = `.${keys[k]}${e.path}`;
+    throw e;
   }
   return out as ModelOf<S>;
+}
+
+function decodeTop<S extends Schema>(cls: ModelClass<S>, json: unknown, marked: boolean, owned: boolean): ModelOf<S> {
+  try {
+    return decodeObject(cls, json, marked, owned);
+  } catch (e) {
+    if (e instanceof MemberFailure) throw new DecodeError(`${cls.className}${e.path}: ${e.detail}`);
+    throw e;
+  }
 }
 
 function memberToJson(type: MemberType, v: unknown): JsonValue | undefined {
@@ -143,10 +227,10 @@ export function model<S extends Schema>(className: string, schema: S, options: M
   const cls: ModelClass<S> = {
     className,
     schema,
-    fromJson: (json) => decodeObject(cls, json, false, className),
+    fromJson: (json) => decodeTop(cls, json, false, false),
     fromText: (answer) => {
       const { value, marked } = parseMarked(answer);
-      return decodeObject(cls, value, marked, className);
+      return decodeTop(cls, value, marked, true);
     },
     toJson: options.toJson ? (m) => options.toJson!(m, defaultToJson) : defaultToJson,
   };

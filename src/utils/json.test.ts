@@ -59,6 +59,25 @@ describe('parseJson', () => {
   ])('rejects malformed JSON %p', (text) => {
     expect(() => parseJson(text)).toThrow(JsonSyntaxError);
   });
+
+  // The scan checks each real literal by hand before it marks it: a malformed one must stay as it
+  // was, so that JSON.parse rejects it, and every well-formed one must be marked.
+  it.each<[string, JsonValue]>([
+    [
+      '[0.5e-3, -0.0, 1E-07, 10.25, -12.5E+2]',
+      [new Real(0.0005), new Real(-0), new Real(1e-7), new Real(10.25), new Real(-1250)],
+    ],
+    ['{"a":[{"b":7.50}],"c":"7.50"}', { a: [{ b: new Real(7.5) }], c: '7.50' }],
+  ])('marks every well-formed real: %s', (text, expected) => {
+    expect(parseJson(text)).toStrictEqual(expected);
+  });
+
+  it.each(['[01.5]', '[-01.0]', '[1e+]', '[1.0e]', '[1e5.0]', '[--1.0]', '[1.0-]', '[1.e5]', '[0.5e-3-]'])(
+    'rejects the malformed real %p',
+    (text) => {
+      expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+    },
+  );
 });
 
 describe('textForm', () => {

@@ -40,8 +40,11 @@ export class JsonSyntaxError extends Error {
 }
 
 const SENTINEL = 0xfdd0;
-const SENTINEL_TEXT = '\uFDD0';
-const NUMBER_LITERAL = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+// Written into the text as an escape, so that a one-byte text stays one-byte for `JSON.parse`.
+const SENTINEL_ESCAPE = '\\ufdd0';
+// A real literal always has a digit right before its fraction or exponent.
+const MAY_HOLD_REAL = /\d[.eE]/;
+const ESCAPED_SENTINEL = /\\u[fF][dD][dD]0/;
 
 function isEscapedQuote(text: string, quote: number): boolean {
   let backslashes = 0;
@@ -50,9 +53,38 @@ function isEscapedQuote(text: string, quote: number): boolean {
 }
 
 function startsWithSentinel(text: string, at: number): boolean {
-  if (text.charCodeAt(at) === SENTINEL) return true;
+  const c = text.charCodeAt(at);
+  if (c === SENTINEL) return true;
   // The sentinel written as an escape sequence.
-  return text.charCodeAt(at) === 92 && text.slice(at, at + 6).toLowerCase() === '\\ufdd0';
+  return c === 92 && text.slice(at, at + 6).toLowerCase() === '\\ufdd0';
+}
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+/** Whether text[from, to) is a well-formed JSON number (a hand-written /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/). */
+function isNumberLiteral(text: string, from: number, to: number): boolean {
+  let k = from;
+  if (text.charCodeAt(k) === 45) k++;
+  const digits = k;
+  while (k < to && isDigit(text.charCodeAt(k))) k++;
+  if (k === digits || (text.charCodeAt(digits) === 48 && k - digits > 1)) return false;
+  if (k < to && text.charCodeAt(k) === 46) {
+    const fraction = ++k;
+    while (k < to && isDigit(text.charCodeAt(k))) k++;
+    if (k === fraction) return false;
+  }
+  if (k < to) {
+    const e = text.charCodeAt(k);
+    if (e !== 101 && e !== 69) return false;
+    const sign = text.charCodeAt(++k);
+    if (sign === 43 || sign === 45) k++;
+    const exponent = k;
+    while (k < to && isDigit(text.charCodeAt(k))) k++;
+    if (k === exponent) return false;
+  }
+  return k === to;
 }
 
 /**
@@ -60,7 +92,10 @@ function startsWithSentinel(text: string, at: number): boolean {
  * when it holds no real and no sentinel-led string.
  */
 function markReals(text: string): string {
-  let parts: string[] | null = null;
+  // Most answers hold no real at all: the engine's regex tells that faster than the scan.
+  if (!MAY_HOLD_REAL.test(text) && text.indexOf('\uFDD0') < 0 && !ESCAPED_SENTINEL.test(text)) return text;
+  // Built by concatenation: the engine keeps it as a rope until `JSON.parse` flattens it once.
+  let out = '';
   let copied = 0;
   const n = text.length;
   let i = 0;
@@ -69,44 +104,40 @@ function markReals(text: string): string {
     if (c === 34) {
       const first = i + 1;
       if (startsWithSentinel(text, first)) {
-        parts ??= [];
-        parts.push(text.slice(copied, first), SENTINEL_TEXT);
+        out += text.slice(copied, first) + SENTINEL_ESCAPE;
         copied = first;
       }
       let close = text.indexOf('"', first);
-      while (close > 0 && isEscapedQuote(text, close)) close = text.indexOf('"', close + 1);
+      while (close > 0 && text.charCodeAt(close - 1) === 92 && isEscapedQuote(text, close)) {
+        close = text.indexOf('"', close + 1);
+      }
       if (close < 0) break; // unterminated: JSON.parse reports it
       i = close + 1;
       continue;
     }
-    if (c === 45 || (c >= 48 && c <= 57)) {
+    if (c === 45 || isDigit(c)) {
       let end = i + 1;
       let real = false;
       while (end < n) {
         const d = text.charCodeAt(end);
-        if (d >= 48 && d <= 57) end++;
+        if (isDigit(d)) end++;
         else if (d === 46 || d === 101 || d === 69 || d === 43 || d === 45) {
           real = true;
           end++;
         } else break;
       }
-      if (real) {
-        const literal = text.slice(i, end);
-        // A malformed literal is left alone so that JSON.parse rejects it.
-        if (NUMBER_LITERAL.test(literal)) {
-          parts ??= [];
-          parts.push(text.slice(copied, i), '"', SENTINEL_TEXT, literal, '"');
-          copied = end;
-        }
+      // A malformed literal is left alone so that JSON.parse rejects it.
+      if (real && isNumberLiteral(text, i, end)) {
+        out += text.slice(copied, i) + '"' + SENTINEL_ESCAPE + text.slice(i, end) + '"';
+        copied = end;
       }
       i = end;
       continue;
     }
     i++;
   }
-  if (parts === null) return text;
-  parts.push(text.slice(copied));
-  return parts.join('');
+  if (copied === 0) return text;
+  return out + text.slice(copied);
 }
 
 /** Parsed JSON in which reals are still sentinel strings; read it with `fromMarked`. */
