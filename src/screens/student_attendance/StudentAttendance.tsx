@@ -1,13 +1,67 @@
+/** The attendance summary: one card per semester, each coloured against that semester's minimum. */
 import React from 'react';
-import { View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BoldTextWidget } from '../../custom/TextWidgets';
+import { NoDataFound } from '../../common/NoDataFound';
+import { pushRoute } from '../../common/navigation';
+import { useScreenAnalytics } from '../../CustomFirebaseAnalytics';
+import { CustomScaffold } from '../../custom/CustomScaffold';
+import { useLanguages } from '../../localization/LanguagesProvider';
+import type { StudentSummaryItem } from '../../model/attendance/AttendanceSummaryModel';
+import { AttendanceCard } from './AttendanceCard';
+import { useAttendanceSummary, type AttendanceSummary } from './useAttendanceSummary';
 
-/** Stands in place until its own screen is built. */
-export function StudentAttendance() {
+export interface StudentAttendanceViewProps {
+  summary: AttendanceSummary;
+  attendanceLabel: string;
+  onOpenSemester(item: StudentSummaryItem): void;
+}
+
+/** The layout alone, drawn from the summary it is given. */
+export function StudentAttendanceView({ summary, attendanceLabel, onOpenSemester }: StudentAttendanceViewProps) {
+  if (summary.state === 'noData') return <NoDataFound />;
+  if (summary.state === 'message') return <NoDataFound text={summary.message} />;
   return (
-    <View testID="StudentAttendance" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <BoldTextWidget text="StudentAttendance" />
+    <FlatList
+      testID="attendance.list"
+      data={summary.data}
+      keyExtractor={(_, index) => String(index)}
+      alwaysBounceVertical
+      renderItem={({ item, index }) => (
+        <AttendanceCard
+          testID={`attendance.card.${index}`}
+          item={item}
+          semesterCaption={summary.semesterCaption}
+          attendanceLabel={attendanceLabel}
+          // The detail needs both keys of the semester; a row without them opens nothing.
+          onPress={
+            item.Semester !== undefined && item.AcademicYearID !== undefined ? () => onOpenSemester(item) : undefined
+          }
+        />
+      )}
+    />
+  );
+}
+
+export function StudentAttendance() {
+  const labels = useLanguages();
+  const summary = useAttendanceSummary();
+  useScreenAnalytics('StudentAttendance');
+  return (
+    <View testID="StudentAttendance" style={styles.root}>
+      <CustomScaffold
+        title={labels.attendance}
+        body={
+          <StudentAttendanceView
+            summary={summary}
+            attendanceLabel={labels.attendance}
+            // The semester's detail page comes later; its place holder stands in meanwhile.
+            onOpenSemester={() => pushRoute('Placeholder', { title: labels.attendanceDetail })}
+          />
+        }
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,35 @@
+/**
+ * The institute's round launcher logo. The artwork ships with the phone build's launcher icons;
+ * here each logo is drawn as a round badge, and the drawing carries its asset's name as its test
+ * id, so the logo table can be seen from outside.
+ */
+import React from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { argb } from '../../utils/colors';
+
+const ring = argb(0xff272a45);
+const accent = argb(0xffe2766a);
+const face = argb(0xffffffff);
+
+/** "assets/images/ic_hv_launcher_round.png" gives "ic_hv_launcher_round". */
+export function assetName(path: string): string {
+  return path.replace(/^.*\//, '').replace(/\.[^.]*$/, '');
+}
+
+export function SplashLogo({ asset, size }: { asset: string; size: number }) {
+  return (
+    <Svg testID={`splash.logo.${assetName(asset)}`} width={size} height={size} viewBox="0 0 48 48">
+      <Circle cx={24} cy={24} r={23} fill={ring} />
+      <Circle cx={24} cy={24} r={17} fill={face} />
+      <Path
+        d="M18 14v20M18 24l10-10M20.5 21.5 29 34"
+        stroke={ring}
+        strokeWidth={3.5}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Circle cx={33} cy={13} r={4} fill={accent} />
+    </Svg>
+  );
+}
