@@ -86,7 +86,7 @@ describe('the main road', () => {
       assert.equal(await text(page, 'appbar.title'), 'Profile');
       const frame = page.locator('iframe[data-testid="webview.frame"]');
       await frame.waitFor({ state: 'attached', timeout: TIMEOUT });
-      assert.equal(await frame.getAttribute('src'), 'https://erp.svit.example.edu/StudentPanel/Login');
+      assert.equal(await frame.getAttribute('src'), `${h.apiUrl}static/page.html?title=Web%20Login`);
       await press(page, 'appbar.back');
       await visible(page, 'DashboardPage');
 

@@ -25,9 +25,21 @@ describe('push messages in the browser build', () => {
   const h = useHarness();
 
   it('turns a foreground message into a notification whose tap shows the message dialog', async () => {
-    const { context, page } = await h.open({ isUserLogin: 'true', isCodeVerified: 'true', InstituteCode: 'HOV' });
+    // A session the server knows, so that the splash screen's session login cannot end the page early.
+    await h.control('seed', { sessions: ['S-NOTIFY'] });
+    const { context, page } = await h.open({
+      isUserLogin: 'true',
+      isCodeVerified: 'true',
+      InstituteCode: 'HOV',
+      MobileSessionID: 'S-NOTIFY',
+      // The launcher icon was switched already, so the session login keeps the student logged in.
+      CodeForcedUpdated1: 'true',
+    });
     try {
-      await page.getByTestId('SplashScreen').first().waitFor({ state: 'visible', timeout: 20_000 });
+      await page
+        .locator('[data-testid="SplashScreen"], [data-testid="DashboardPage"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: 20_000 });
       await emit(page, { title: 'Exam "final"', message: 'Hall <b>4</b>' });
 
       const [shown, ...rest] = await displayed(page);

@@ -5,7 +5,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import React, { type ComponentType, type ReactElement } from 'react';
+import React, { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiService } from '../api/ApiService';
@@ -25,6 +25,8 @@ export const testMetrics = {
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** The client that `useApiService()` gives; by default one made by `ApiService.create()`. */
   apiService?: ApiService;
+  /** Wraps the whole tree in StrictMode, which replays effects only from the root, as the app's would. */
+  strict?: boolean;
   /**
    * Puts the element under the root navigator as the page of `initialRoute` (default
    * "HomePage"); `routes` gives the other pages the test can reach.
@@ -47,7 +49,7 @@ export function resetAppHosts(): void {
 }
 
 export function renderWithProviders(ui: ReactElement | null, options: ProvidersOptions = {}) {
-  const { apiService, navigation, ...renderOptions } = options;
+  const { apiService, navigation, strict, ...renderOptions } = options;
   jest.spyOn(ApiService, 'create').mockImplementation((o) => apiService ?? originalCreate(o));
 
   let content: ReactElement | null = ui;
@@ -78,6 +80,6 @@ export function renderWithProviders(ui: ReactElement | null, options: ProvidersO
         <AppHosts />
       </ApiServiceProvider>
     </SafeAreaProvider>,
-    renderOptions,
+    strict ? { ...renderOptions, wrapper: StrictMode } : renderOptions,
   );
 }

@@ -24,12 +24,10 @@ afterEach(() => act(() => resetAppHosts()));
 
 async function renderDashboard(store: Record<string, string> = {}) {
   await seedStore({ isUserLogin: 'true', InstituteName: 'SVIT', ...store });
-  renderWithProviders(
-    <React.StrictMode>
-      <DashboardPage />
-    </React.StrictMode>,
-    { navigation: { initialRoute: 'DashboardPage', routes: { LoginScreenPage: () => <View testID="login" /> } } },
-  );
+  renderWithProviders(<DashboardPage />, {
+    strict: true,
+    navigation: { initialRoute: 'DashboardPage', routes: { LoginScreenPage: () => <View testID="login" /> } },
+  });
   // The push hook-up waits for the first frame.
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
