@@ -1,5 +1,5 @@
 import { DecodeError } from '../modelDecl';
-import { AppRegistrationItem, AppRegistrationModel } from './AppRegistrationModel';
+import { AppRegistrationItem, AppRegistrationModel, successfulProfile } from './AppRegistrationModel';
 
 const answer = (item: string) => `{"IsResult":1,"Message":"","ResultList":[${item}]}`;
 
@@ -49,5 +49,21 @@ describe('AppRegistrationModel', () => {
   it('writes every one of its 100 keys', () => {
     expect(Object.keys(AppRegistrationItem.toJson({}))).toHaveLength(100);
     expect(Object.keys(AppRegistrationItem.toJson({}))).toContain('MentorStaffMobi leNo');
+  });
+});
+
+describe('successfulProfile', () => {
+  it.each([
+    ['a successful answer', '{"IsResult":1,"ResultList":[{"StudentID":7},{"StudentID":8}]}', 7],
+    [
+      'a refused answer that lists a profile',
+      '{"IsResult":0,"Message":"No","ResultList":[{"StudentID":7}]}',
+      undefined,
+    ],
+    ['a success without rows', '{"IsResult":1,"ResultList":[]}', undefined],
+    ['an answer that is not JSON', '<html>', undefined],
+    ['a profile of the wrong shape', '{"IsResult":1,"ResultList":[{"StudentID":"7"}]}', undefined],
+  ])('for %s gives %p', (_, text, studentId) => {
+    expect(successfulProfile(text)?.StudentID).toBe(studentId);
   });
 });

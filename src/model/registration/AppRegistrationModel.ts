@@ -114,3 +114,17 @@ export const AppRegistrationModel = model('AppRegistrationModel', {
   ResultList: list(AppRegistrationItem),
 });
 export type AppRegistrationModel = Instance<typeof AppRegistrationModel>;
+
+/**
+ * The student's profile of a registration, login or session-login answer, or nothing when the
+ * answer cannot be read or did not succeed: a refused answer logs nobody in, whatever it lists.
+ */
+export function successfulProfile(answer: string): AppRegistrationItem | undefined {
+  let model: AppRegistrationModel;
+  try {
+    model = AppRegistrationModel.fromText(answer);
+  } catch {
+    return undefined;
+  }
+  return model.IsResult === 1 ? model.ResultList?.[0] : undefined;
+}

@@ -9,7 +9,7 @@ import { ApiExecutor, useApiContext, type ApiParams } from '../../api/ApiExecuto
 import { resetRoot } from '../../common/navigation';
 import { useFormKey, type FormKey } from '../../custom/Form';
 import { useTextEditingController, type TextEditingController } from '../../custom/TextEditingController';
-import { AppRegistrationModel } from '../../model/registration/AppRegistrationModel';
+import { successfulProfile } from '../../model/registration/AppRegistrationModel';
 import { CustomLocalNotification } from '../../notification/CustomLocalNotification';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { getDeviceResolution } from '../../utils/deviceResolution';
@@ -53,15 +53,8 @@ export function useCodeVerification(): CodeVerificationState {
 
   const onAnswer = useCallback(async (answer: string) => {
     if (!live.current) return; // the screen closed meanwhile
-    let model: AppRegistrationModel;
-    try {
-      model = AppRegistrationModel.fromText(answer);
-    } catch {
-      return;
-    }
-    // A refused registration stores nothing, whatever it lists; the entry point showed its message.
-    if (model.IsResult !== 1) return;
-    const item = model.ResultList?.[0];
+    // Only a successful answer is stored; the entry point showed the message of a refused one.
+    const item = successfulProfile(answer);
     if (item === undefined) return;
     const store = new PreferenceMan();
     const loaded = await store.init().catch(() => false);

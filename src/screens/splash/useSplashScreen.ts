@@ -12,7 +12,7 @@ import { resetRoot } from '../../common/navigation';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import type { Languages } from '../../localization/Languages';
 import { AppUpdateModel, type AppUpdateItem } from '../../model/app_update/AppUpdateModel';
-import { AppRegistrationModel } from '../../model/registration/AppRegistrationModel';
+import { successfulProfile } from '../../model/registration/AppRegistrationModel';
 import { appInfo } from '../../platform/appInfo';
 import { getDeviceResolution } from '../../utils/deviceResolution';
 import { textForm } from '../../utils/json';
@@ -86,15 +86,8 @@ async function studentLoginByStudentId(run: Run, buildNumber: string): Promise<v
     params,
     (answer) => {
       if (!run.live()) return;
-      let model: AppRegistrationModel;
-      try {
-        model = AppRegistrationModel.fromText(answer);
-      } catch {
-        return;
-      }
-      // A refused session login renews nothing; the entry point showed the server's message.
-      if (model.IsResult !== 1) return;
-      const item = model.ResultList?.[0];
+      // Only a successful answer is stored; the entry point showed the message of a refused one.
+      const item = successfulProfile(answer);
       if (item === undefined) return;
       const utils = new Utils();
       utils.setUserLogin(item, prefs, false);
