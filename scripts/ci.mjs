@@ -38,8 +38,8 @@ try {
 }
 
 const e2e = run('web export and end-to-end tests', process.execPath, [join(root, 'scripts', 'e2e.mjs'), '--require-chromium']);
-const pass = /^ℹ pass (\d+)$/m.exec(e2e.stdout ?? '');
-const fail = /^ℹ fail (\d+)$/m.exec(e2e.stdout ?? '');
+const pass = /^(?:ℹ|#) pass (\d+)$/m.exec(e2e.stdout ?? '');
+const fail = /^(?:ℹ|#) fail (\d+)$/m.exec(e2e.stdout ?? '');
 if (pass && fail) {
   console.log(`e2e: ${pass[1]} passed, ${fail[1]} failed`);
   passedTotal += Number(pass[1]);

@@ -60,7 +60,7 @@ const files = only.length
       .map((f) => join('e2e', f));
 const run = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+  ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
   { cwd: root, env, stdio: 'inherit' },
 );
 process.exit(run.status ?? 1);
