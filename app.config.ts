@@ -22,6 +22,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
   },
   plugins: [
+    'expo-status-bar',
     'expo-font',
     'expo-secure-store',
     // Push messages, analytics and crash reports (docs/phone-build.md). React Native Firebase
