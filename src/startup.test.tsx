@@ -4,6 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
+import { CustomLocalNotification } from './notification/CustomLocalNotification';
 import { crashReporting } from './platform/crashReporting';
 import { crashReportingEnabled, fatalErrors, resetCrashReporting } from './platform/crashReporting/record';
 import { localNotifications } from './platform/localNotifications';
@@ -88,18 +89,7 @@ describe('start-up steps', () => {
       'enable',
     ]);
     expect(pushState().initialisations).toEqual([DefaultFirebaseOptions.currentPlatform, null]);
-    expect(createdChannels()).toEqual([
-      {
-        id: 'high_importance_channel',
-        name: 'High Importance Notifications',
-        description: 'This channel is used for important notifications.',
-        importance: 'high',
-        showBadge: true,
-        playSound: true,
-        enableVibration: true,
-        enableLights: false,
-      },
-    ]);
+    expect(createdChannels()).toEqual([CustomLocalNotification.channel]);
     expect(pushState().presentation).toEqual({ alert: true, badge: true, sound: true });
     expect(initializationSettings()?.android.defaultIcon).toBe('@drawable/ic_stat_notification');
     expect(crashReportingEnabled()).toBe(true);

@@ -11,7 +11,6 @@ import { ApiServiceProvider } from '../../api/ApiServiceHolder';
 import { CustomButton } from '../../custom/CustomButton';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { CustomTextField } from '../../custom/CustomTextField';
-import { elevationStyle } from '../../custom/elevation';
 import { Form } from '../../custom/Form';
 import { MediumTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
@@ -20,6 +19,7 @@ import { KaVriLogo } from '../loginscreen/LoginIcons';
 import { CodeIcon, InfoIcon, MailOutlineIcon } from './CodeVerificationIcons';
 import { RegistrationCurveView } from './RegistrationCurveView';
 import { useCodeVerification, validateRegistrationcode } from './useCodeVerification';
+import { entryLayout } from '../loginscreen/entryLayout';
 
 const hint = argb(0xff616161);
 const footLine = argb(0xffbdbdbd);
@@ -37,7 +37,7 @@ function RegistrationPage() {
         <>
           <View style={styles.stack}>
             <RegistrationCurveView title={labels.appRegistration} subtitle={labels.pleaseEnterAppRegistrationNumber} />
-            <View testID="registration.card" style={styles.card}>
+            <View testID="registration.card" style={entryLayout.card}>
               <Form formKey={formKey}>
                 <View style={styles.hintRow}>
                   <InfoIcon size={18} color={Colors.black} />
@@ -108,16 +108,6 @@ export function CodeVerification() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   stack: { flex: 1 },
-  card: {
-    position: 'absolute',
-    top: 160,
-    left: 20,
-    right: 20,
-    padding: 16,
-    borderRadius: 4,
-    backgroundColor: Colors.white,
-    ...elevationStyle(5),
-  },
   hintRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   hintText: { flexShrink: 1, marginLeft: 6 },
   gap: { height: 15 },

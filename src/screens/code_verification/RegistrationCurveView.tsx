@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { BoldTextWidget, LightTextWidget } from '../../custom/TextWidgets';
 import { Colors } from '../../utils/colors';
 import { curvePath } from '../loginscreen/LoginCurveView';
+import { entryLayout } from '../loginscreen/entryLayout';
 
 export const HEADER_HEIGHT = 200;
 const ARC_DEPTH = 30;
@@ -17,7 +18,7 @@ export function RegistrationCurveView({ title, subtitle }: { title: string; subt
       <Svg width={width} height={HEADER_HEIGHT} style={StyleSheet.absoluteFill}>
         <Path d={curvePath(width, HEADER_HEIGHT, ARC_DEPTH)} fill={Colors.black} />
       </Svg>
-      <View style={styles.texts}>
+      <View style={entryLayout.headerTexts}>
         <BoldTextWidget
           testID="registration.title"
           text={title}
@@ -39,16 +40,6 @@ export function RegistrationCurveView({ title, subtitle }: { title: string; subt
 }
 
 const styles = StyleSheet.create({
-  texts: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
   bold: { fontWeight: '700' },
   subtitle: { fontWeight: '700', textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import Svg, { ClipPath, Defs, G, Image as SvgImage, Path, Rect } from 'react-nat
 
 import { BoldTextWidget, LightTextWidget } from '../../custom/TextWidgets';
 import { argb, Colors } from '../../utils/colors';
+import { entryLayout } from './entryLayout';
 
 export const HEADER_HEIGHT = 200;
 const ARC_DEPTH = 30;
@@ -53,7 +54,7 @@ export function LoginCurveView({ backgroundUrl, instituteName, subtitle }: Login
           <Rect x={0} y={0} width={width} height={HEADER_HEIGHT} fill={veil} />
         </G>
       </Svg>
-      <View style={styles.texts}>
+      <View style={entryLayout.headerTexts}>
         <BoldTextWidget
           testID="login.instituteName"
           text={instituteName}
@@ -74,15 +75,5 @@ export function LoginCurveView({ backgroundUrl, instituteName, subtitle }: Login
 }
 
 const styles = StyleSheet.create({
-  texts: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
   subtitle: { fontWeight: '700', textAlign: 'center' },
 });

@@ -9,7 +9,6 @@ import Svg, { Polyline } from 'react-native-svg';
 
 import { CustomButton } from '../../custom/CustomButton';
 import { CustomTextField } from '../../custom/CustomTextField';
-import { elevationStyle } from '../../custom/elevation';
 import { Form } from '../../custom/Form';
 import { BoldTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
@@ -17,6 +16,7 @@ import { argb, Colors } from '../../utils/colors';
 import { LoginCurveView } from './LoginCurveView';
 import { EnhancedEncryptionIcon, KaVriLogo, ScreenShareIcon } from './LoginIcons';
 import { loginInstituteName, useLoginScreen } from './useLoginScreen';
+import { entryLayout } from './entryLayout';
 
 const page = argb(0xffeeeeee);
 const hint = argb(0xff616161);
@@ -62,7 +62,7 @@ export function LoginScreenPage() {
           instituteName={loginInstituteName(prefs)}
           subtitle={labels.loginToYourAccount}
         />
-        <View testID="login.card" style={styles.card}>
+        <View testID="login.card" style={entryLayout.card}>
           <Form formKey={login.formKey}>
             <CustomTextField
               testID="login.enrollment"
@@ -120,16 +120,6 @@ export function LoginScreenPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: page },
   stack: { flex: 1 },
-  card: {
-    position: 'absolute',
-    top: 160,
-    left: 20,
-    right: 20,
-    padding: 16,
-    borderRadius: 4,
-    backgroundColor: Colors.white,
-    ...elevationStyle(5),
-  },
   gap: { height: 15 },
   rememberRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   checkBoxArea: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
