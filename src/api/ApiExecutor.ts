@@ -1,16 +1,19 @@
 /**
- * The one door to the server. `callApi` checks reachability, shows the progress dialog, sends the
- * request of the code through the REST client, reads the answer's envelope and then hands the
- * answer text to the screen, sends the student back to the login page, or reports the failure.
- * Nothing is ever reported through the returned promise.
+ * The one door to the server. `request` checks reachability, shows the progress dialog, sends the
+ * request of the code through the REST client, reads the answer's envelope once and gives the
+ * outcome as a value; the dialogs the outcome calls for are shown on the way. `callApi` keeps the
+ * callback form on top of it: the answer text reaches the callback only for results 0 and 1, and
+ * nothing is ever reported through its promise.
  */
 import { useMemo } from 'react';
 
-import { showAlertDialog, closeAllDialogs, type DialogContext } from '../common/DialogMixin';
+import { showAlertDialog } from '../common/DialogMixin';
 import { resetRoot } from '../common/navigation';
+import { closeEveryOverlay } from '../common/overlays';
 import { ProgressDialog } from '../common/ProgressDialog';
 import { SuccessModel } from '../model/success_model/SuccessModel';
 import { ConnectionStatusSingleton } from '../utils/ConnectionStatusSingleton';
+import { parseMarked, type MarkedParse } from '../utils/json';
 import { ApiRequestError, type ApiService } from './ApiService';
 import { useApiService } from './ApiServiceHolder';
 import { callEndpoint } from './endpoints';
@@ -26,6 +29,36 @@ export type ApiParams = Readonly<Record<string, string | undefined>>;
 /** Receives the answer's text exactly as it came; its own work is not waited for. */
 export type ResponseCallback = (answer: string) => unknown;
 
+/** An answer that reached the screen: its text, the tree parsed once, and its envelope. */
+export interface Answer {
+  readonly text: string;
+  readonly parsed: MarkedParse;
+  readonly envelope: SuccessModel;
+}
+
+export type RequestOutcome =
+  /** `IsResult` 1 (or any result below 2 other than 0). */
+  | { readonly kind: 'answer'; readonly answer: Answer }
+  /** `IsResult` 0: the server refused, with its message. The answer still reaches the screen. */
+  | { readonly kind: 'refused'; readonly answer: Answer; readonly message: string | undefined }
+  /** `IsResult` 2 or more: the login page has replaced every page. */
+  | { readonly kind: 'sessionEnded' }
+  /** The reachability check failed: nothing was sent. */
+  | { readonly kind: 'unreachable' }
+  /** No usable answer: an HTTP failure (with its status), no answer in time, or an unreadable one. */
+  | { readonly kind: 'failed'; readonly status?: number };
+
+export interface RequestOptions {
+  showProgress: boolean;
+  hideProgressOnAnswer: boolean;
+  showServerMessage: boolean;
+}
+
+/** The outcomes whose answer a screen reads. */
+export function answerOf(outcome: RequestOutcome | undefined): Answer | undefined {
+  return outcome?.kind === 'answer' || outcome?.kind === 'refused' ? outcome.answer : undefined;
+}
+
 /** The calling screen's request context: `callApi(useApiContext(), ...)`. */
 export function useApiContext(): ApiContext {
   const apiService = useApiService();
@@ -34,9 +67,77 @@ export function useApiContext(): ApiContext {
 
 const noop = () => {};
 
+/** Every page, dialog and sheet gives way to the login page. */
+function endSession(): void {
+  resetRoot('LoginScreenPage');
+  closeEveryOverlay();
+}
+
+function readAnswer(text: string): Answer | undefined {
+  try {
+    const parsed = parseMarked(text);
+    return { text, parsed, envelope: SuccessModel.fromParsed(parsed) };
+  } catch {
+    return undefined; // not JSON, or not an envelope: unreadable
+  }
+}
+
 export class ApiExecutor {
   /** The progress dialog of the latest `showPd`; there is only ever one on screen. */
   pd: ProgressDialog | undefined;
+
+  /** Sends one request and gives what came of it; never rejects. */
+  async request(
+    context: ApiContext,
+    requestCode: number,
+    params: ApiParams,
+    { showProgress, hideProgressOnAnswer, showServerMessage }: RequestOptions,
+  ): Promise<RequestOutcome> {
+    let reachable: boolean;
+    try {
+      reachable = await ConnectionStatusSingleton.getInstance().checkConnection();
+    } catch {
+      reachable = false; // a check that broke sends nothing, like one that failed
+    }
+    if (!reachable) {
+      // Opens after this call has completed.
+      setTimeout(() => showAlertDialog(context, 'Internet', 'Please check your internet connection', 'Ok', null, noop));
+      return { kind: 'unreachable' };
+    }
+
+    await this.showPd(showProgress);
+
+    let text: string;
+    try {
+      const sent = callEndpoint(context.apiService, requestCode, params);
+      if (sent === undefined) {
+        this.dismissPd(true);
+        return { kind: 'failed' };
+      }
+      text = await sent;
+    } catch (e) {
+      this.dismissPd(hideProgressOnAnswer);
+      const status = e instanceof ApiRequestError ? e.response?.status : undefined;
+      if (status === 500) showAlertDialog(context, 'Alert', 'Something went wrong', 'Okay', null, noop);
+      return status === undefined ? { kind: 'failed' } : { kind: 'failed', status };
+    }
+
+    this.dismissPd(hideProgressOnAnswer);
+    const answer = readAnswer(text);
+    const result = answer?.envelope.IsResult;
+    if (answer === undefined || result === undefined) return { kind: 'failed' };
+    if (result >= 2) {
+      endSession();
+      return { kind: 'sessionEnded' };
+    }
+    this.dismissPd(true);
+    if (result === 0) {
+      const message = answer.envelope.Message;
+      if (showServerMessage) showAlertDialog(context, 'Alert', message ?? null, 'Okay', null, noop);
+      return { kind: 'refused', answer, message };
+    }
+    return { kind: 'answer', answer };
+  }
 
   async callApi(
     context: ApiContext,
@@ -47,72 +148,16 @@ export class ApiExecutor {
     onResponse: ResponseCallback,
     showServerMessage: boolean,
   ): Promise<void> {
-    let reachable: boolean;
-    try {
-      reachable = await ConnectionStatusSingleton.getInstance().checkConnection();
-    } catch {
-      return; // a check that broke sends nothing, like one that failed
-    }
-    if (!reachable) {
-      // Opens after this call has completed.
-      setTimeout(() => showAlertDialog(context, 'Internet', 'Please check your internet connection', 'Ok', null, noop));
-      return;
-    }
-
-    await this.showPd(context, showProgress);
-
-    let answer: string;
-    try {
-      const request = callEndpoint(context.apiService, requestCode, params);
-      if (request === undefined) {
-        this.dismissPd(true);
-        return;
-      }
-      answer = await request;
-    } catch (e) {
-      this.onFailure(context, e, hideProgressOnAnswer);
-      return;
-    }
-    this.onAnswer(context, answer, hideProgressOnAnswer, onResponse, showServerMessage);
+    const outcome = await this.request(context, requestCode, params, {
+      showProgress,
+      hideProgressOnAnswer,
+      showServerMessage,
+    });
+    const answer = answerOf(outcome);
+    if (answer !== undefined) onResponse(answer.text);
   }
 
-  private onAnswer(
-    context: DialogContext,
-    answer: string,
-    hideProgressOnAnswer: boolean,
-    onResponse: ResponseCallback,
-    showServerMessage: boolean,
-  ): void {
-    this.dismissPd(hideProgressOnAnswer);
-    let envelope: SuccessModel;
-    try {
-      envelope = SuccessModel.fromText(answer);
-    } catch {
-      return; // not JSON, or not an envelope: unreadable
-    }
-    const result = envelope.IsResult;
-    if (result === undefined) return;
-    if (result >= 2) {
-      // The session has ended on the server: the login page replaces every page and dialog.
-      resetRoot('LoginScreenPage');
-      closeAllDialogs();
-      return;
-    }
-    this.dismissPd(true);
-    if (result === 0 && showServerMessage) {
-      showAlertDialog(context, 'Alert', envelope.Message ?? null, 'Okay', null, noop);
-    }
-    onResponse(answer);
-  }
-
-  private onFailure(context: DialogContext, failure: unknown, hideProgressOnAnswer: boolean): void {
-    this.dismissPd(hideProgressOnAnswer);
-    if (failure instanceof ApiRequestError && failure.response?.status === 500) {
-      showAlertDialog(context, 'Alert', 'Something went wrong', 'Okay', null, noop);
-    }
-  }
-
-  async showPd(_context: DialogContext, show: boolean): Promise<void> {
+  async showPd(show: boolean): Promise<void> {
     this.pd = new ProgressDialog();
     if (show) await this.pd.show();
   }

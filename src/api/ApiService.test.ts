@@ -4,7 +4,7 @@ import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from
 import { control } from '../../server/httpClient';
 import { startServer, type StandInServer } from '../../server/server';
 import { log } from '../utils/logger';
-import { ApiArgumentError, ApiRequestError, ApiService, EmptyAnswerError } from './ApiService';
+import { ApiArgumentError, ApiRequestError, ApiService, EmptyAnswerError, REQUEST_TIMEOUT_MS } from './ApiService';
 
 jest.mock('../utils/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
@@ -121,7 +121,7 @@ describe('requests', () => {
       method: 'post',
       url: 'https://erp.example.in/api/AppCurrentVersion/Common/getAppCurrentVersion',
       data: 'InstituteCode=SV+IT%261',
-      timeout: 0,
+      timeout: REQUEST_TIMEOUT_MS,
       responseType: 'arraybuffer',
     });
     expect(AxiosHeaders.from(config.headers).toJSON()).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });

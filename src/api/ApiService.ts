@@ -7,364 +7,23 @@ import { create as createAxios, isAxiosError, type AxiosAdapter, type AxiosInsta
 
 import { log } from '../utils/logger';
 import { settings } from '../utils/settings';
-import { endpointTable, type EndpointRow } from './endpoints';
+import { endpointTable, type EndpointRow, type EndpointTableRow } from './endpoints';
 import { encodeForm, encodeMultipart, joinUrl, makeBoundary, type FormField } from './formEncoding';
 import { decodeUtf8 } from './utf8';
 
 /** A form value: a text, or `undefined` for a field sent as its bare name. */
 export type FieldValue = string | undefined;
 
-/**
- * Every method takes one value per form field, in the order the server expects them. The three
- * whose form ends with "LoginStaffID" always send it as the empty text, whatever they are given.
- */
-/** Saving and updating a leave take the same fields in the same order. */
-type GatePassLeaveEntryCall = (
-  InstituteCode: FieldValue,
-  MobileSessionID: FieldValue,
-  LoginStudentID: FieldValue,
-  HosLeaveID: FieldValue,
-  RegistrationID: FieldValue,
-  BedID: FieldValue,
-  LeaveReason: FieldValue,
-  FromDate: FieldValue,
-  ToDate: FieldValue,
-  ApprovedByUserID: FieldValue,
-  ApprovalRemarks: FieldValue,
-  Remarks: FieldValue,
-  UserID: FieldValue,
-  Created: FieldValue,
-  Modified: FieldValue,
-  FromTime: FieldValue,
-  ToTime: FieldValue,
-  PlaceOfVisit: FieldValue,
-  HosLeaveReasonID: FieldValue,
-  HosPlaceOfVisitID: FieldValue,
-  PersonToVisitMobileNo: FieldValue,
-) => Promise<string>;
+type ValuesOf<F extends readonly string[]> = { -readonly [K in keyof F]: FieldValue };
 
-export interface ApiService {
-  loginStudent(
-    EnrollmentNo: FieldValue,
-    Password: FieldValue,
-    FCMToken: FieldValue,
-    DeviceID: FieldValue,
-    OS: FieldValue,
-    Resolution: FieldValue,
-    Platform: FieldValue,
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStaffID: FieldValue,
-  ): Promise<string>;
-  getStudentTimeTable(
-    TimetableDate: FieldValue,
-    EnrollmentNo: FieldValue,
-    Password: FieldValue,
-    InstituteCode: FieldValue,
-    WeekID: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-  ): Promise<string>;
-  getStudentAttendanceSummary(
-    EnrollmentNo: FieldValue,
-    Password: FieldValue,
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-  ): Promise<string>;
-  getStudentAttendanceBySemester(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    Semester: FieldValue,
-  ): Promise<string>;
-  studentLoginBySessionID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    FCMToken: FieldValue,
-    DeviceID: FieldValue,
-    OS: FieldValue,
-    Resolution: FieldValue,
-    Platform: FieldValue,
-    LoginStaffID: FieldValue,
-  ): Promise<string>;
-  logoutStudent(
-    StudentID: FieldValue,
-    SessionID: FieldValue,
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-  ): Promise<string>;
-  getAcademicCalendar(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-  ): Promise<string>;
-  getIAList(InstituteCode: FieldValue, MobileSessionID: FieldValue, StudentID: FieldValue): Promise<string>;
-  getIAResultDetail(
-    InstituteCode: FieldValue,
-    Semester: FieldValue,
-    MobileSessionID: FieldValue,
-    InternalAssessmentStudentID: FieldValue,
-  ): Promise<string>;
-  getFeedbackList(InstituteCode: FieldValue, MobileSessionID: FieldValue, StudentID: FieldValue): Promise<string>;
-  getSemesterWiseFeeStructureByStudentID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-  ): Promise<string>;
-  getAcademicFeeReceiptByStudentID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-  ): Promise<string>;
-  getStudentTransportDetailByStudentID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    Semester: FieldValue,
-  ): Promise<string>;
-  getInstituteRegistrationByAppRegistrationNoAndEmail(
-    Email: FieldValue,
-    AppRegistrationNo: FieldValue,
-    FCMToken: FieldValue,
-    DeviceID: FieldValue,
-    OS: FieldValue,
-    Resolution: FieldValue,
-    Platform: FieldValue,
-    InstituteCode: FieldValue,
-    LoginStaffID: FieldValue,
-  ): Promise<string>;
-  getAppCurrentVersion(InstituteCode: FieldValue): Promise<string>;
-  getNotificationByStudentID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-  ): Promise<string>;
-  getStudentResultByStudentID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-  ): Promise<string>;
-  getWeekByStudentID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-  ): Promise<string>;
-  getDayWiseStudentAttendanceSummaryByStudentID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    AcademicYearID: FieldValue,
-    Semester: FieldValue,
-  ): Promise<string>;
-  getStudentAllFeedbackListByStudentID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    StudentID: FieldValue,
-  ): Promise<string>;
-  getTransportFeeReceiptListByStudentID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-  ): Promise<string>;
-  getIAScheduleComboByStudentID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-  ): Promise<string>;
-  getIAScheduleDetailByAssessmentIDAndStudentID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    InternalAssessmentID: FieldValue,
-  ): Promise<string>;
-  SelectComboBoxByStudentIDArchivalDateEffectNot(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-  ): Promise<string>;
-  SelectComboBoxByStudentIDArchivalDateEffect(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-  ): Promise<string>;
-  SelectForFinalResultByExamIDStudentID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    ExamID: FieldValue,
-  ): Promise<string>;
-  SelectForStudentExamScheduleByStudentIDExamID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    ExamID: FieldValue,
-  ): Promise<string>;
-  SelectForEligibleJobByStudentID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    IsForUpcomingJob: FieldValue,
-  ): Promise<string>;
-  UpdateStudentPasswordByOldPassword(
-    StudentID: FieldValue,
-    OldPassword: FieldValue,
-    NewPassword: FieldValue,
-    IsPasswordChanged: FieldValue,
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-  ): Promise<string>;
-  SelectCourseWiseComboBox(
-    CourseID: FieldValue,
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-  ): Promise<string>;
-  SelectLMSSeasonIDByStudentIDSemster(
-    Semester: FieldValue,
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-  ): Promise<string>;
-  SelectSubjectWiseSummaryForStudent(
-    Semester: FieldValue,
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    LMSSeasonID: FieldValue,
-  ): Promise<string>;
-  GetSubjectDetailBySubjectID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    SubjectID: FieldValue,
-  ): Promise<string>;
-  GetStaffBySubjectIDAndSemester(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    SubjectID: FieldValue,
-    Semester: FieldValue,
-  ): Promise<string>;
-  GetPendingSubmissionListByStudentID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    SubjectID: FieldValue,
-  ): Promise<string>;
-  GetUnitListBySubjectID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    SubjectID: FieldValue,
-  ): Promise<string>;
-  SelectForSubjectWiseContent(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    SubjectID: FieldValue,
-    LMSSeasonID: FieldValue,
-    Semester: FieldValue,
-  ): Promise<string>;
-  UpdateAttendanceByStudentIDJobPostID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    JobPostID: FieldValue,
-    JobPostRoleWiseID: FieldValue,
-  ): Promise<string>;
-  GetAllGatePassListByStudentID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    PageOffset: FieldValue,
-    PageSize: FieldValue,
-    FromDate: FieldValue,
-    ToDate: FieldValue,
-    ApprovedStatus: FieldValue,
-  ): Promise<string>;
-  InsertGatePassLeaveEntry: GatePassLeaveEntryCall;
-  UpdateGatePassLeaveEntry: GatePassLeaveEntryCall;
-  GetGatePassDetailByLeaveID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    HosLeaveID: FieldValue,
-  ): Promise<string>;
-  DeleteGatePassDetailByLeaveID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    HosLeaveID: FieldValue,
-  ): Promise<string>;
-  GetLeaveReasonByStudentID(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-  ): Promise<string>;
-  ValidateGatePassEntry(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    HosLeaveID: FieldValue,
-    RegistrationID: FieldValue,
-    FromDate: FieldValue,
-    ToDate: FieldValue,
-    FromTime: FieldValue,
-    ToTime: FieldValue,
-  ): Promise<string>;
-  InsertRatingApi(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    StudentID: FieldValue,
-    ContentID: FieldValue,
-    Rating: FieldValue,
-  ): Promise<string>;
-  InsertFeedbackApi(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    StudentID: FieldValue,
-    ContentID: FieldValue,
-    Feedback: FieldValue,
-  ): Promise<string>;
-  PendingSubmissionDocumentUpload(
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    StudentSubmissionID: FieldValue,
-    ContentID: FieldValue,
-    SubmissionRemarks: FieldValue,
-    Comment: FieldValue,
-    StudentID: FieldValue,
-    IsDeleteSubmissionDocumentPath: FieldValue,
-    UserID: FieldValue,
-    GDriveSubmissionDocumentName: FieldValue,
-    GDriveSubmissionDocumentSize: FieldValue,
-    GDriveSubmissionDocumentType: FieldValue,
-    GDriveSubmissionDocumentFileID: FieldValue,
-  ): Promise<string>;
-  SelectForLastTenSMSLogByStudentID(InstituteCode: FieldValue, StudentID: FieldValue): Promise<string>;
-  InsertStudentFeedback(
-    InstituteCode: FieldValue,
-    AttendanceTranID: FieldValue,
-    FeedbackRating: FieldValue,
-    FeedbackRemarks: FieldValue,
-    MobileSessionID: FieldValue,
-  ): Promise<string>;
-  LeaveReasonSelectForLeaveValidation(
-    InstituteCode: FieldValue,
-    MobileSessionID: FieldValue,
-    LoginStudentID: FieldValue,
-    HosLeaveReasonID: FieldValue,
-    FromDate: FieldValue,
-    ToDate: FieldValue,
-    FromTime: FieldValue,
-    ToTime: FieldValue,
-  ): Promise<string>;
-}
+/**
+ * One method per row of the endpoint table, taking one value per form field in the order the
+ * server expects them. The rows whose form holds "LoginStaffID" always send it as the empty text,
+ * whatever they are given.
+ */
+export type ApiService = {
+  readonly [R in EndpointTableRow as R['method']]: (...values: ValuesOf<R['fields']>) => Promise<string>;
+};
 
 export type ApiRequestErrorKind = 'badResponse' | 'connectionError' | 'unknown';
 
@@ -412,6 +71,9 @@ export interface ApiServiceOptions {
   readonly adapter?: AxiosAdapter | 'http' | 'fetch' | 'xhr';
   readonly baseUrl?: string;
 }
+
+/** A request without an answer by then fails as a dropped connection does. */
+export const REQUEST_TIMEOUT_MS = 60_000;
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 const RULE = '-'.repeat(90);
@@ -492,7 +154,8 @@ function addLoggingInterceptor(http: AxiosInstance): void {
 function makeHttpClient(adapter: ApiServiceOptions['adapter']): AxiosInstance {
   const http = createAxios({
     adapter,
-    timeout: 0,
+    // A server that never answers must not hold a screen's request (and its guard) for ever.
+    timeout: REQUEST_TIMEOUT_MS,
     responseType: 'arraybuffer',
     // The form is encoded already and the answer is handed on as text: nothing in between.
     transformRequest: [],

@@ -7,7 +7,8 @@ import type { ApiService, FieldValue } from './ApiService';
 
 export interface EndpointRow {
   readonly code: number;
-  readonly method: keyof ApiService;
+  /** The REST client's method for this row. */
+  readonly method: string;
   readonly path: string;
   readonly fields: readonly string[];
   /** Sent as multipart/form-data, every value required. */
@@ -442,29 +443,33 @@ export const endpointTable = [
   },
 ] as const satisfies readonly EndpointRow[];
 
-type Row = (typeof endpointTable)[number];
+export type EndpointTableRow = (typeof endpointTable)[number];
+type Row = EndpointTableRow;
 
-// Compile-time guard: every client method has exactly one row, with one field per parameter.
-type MissingMethod = Exclude<keyof ApiService, Row['method']>;
-type FieldCountMismatch = {
-  [R in Row as R['method']]: Parameters<ApiService[R['method']]>['length'] extends R['fields']['length']
-    ? never
-    : R['method'];
-}[Row['method']];
-const tableMatchesClient: [MissingMethod | FieldCountMismatch] extends [never] ? true : never = true;
-void tableMatchesClient;
+/** A request code that has a row: 29, 49 and anything outside 1 to 53 do not compile. */
+export type RequestCode = Row['code'];
+type RowOf<C extends RequestCode> = Extract<Row, { code: C }>;
+
+/** The form fields a screen gives for a request code; "LoginStaffID" is the client's own. */
+export type RequestFieldName<C extends RequestCode> = Exclude<RowOf<C>['fields'][number], 'LoginStaffID'>;
+export type RequestFields<C extends RequestCode> = { readonly [K in RequestFieldName<C>]: string | undefined };
+
+/** Request codes by the client method's name: `RequestCodes.getStudentAttendanceSummary` is 3. */
+export const RequestCodes = Object.fromEntries(endpointTable.map((row) => [row.method, row.code])) as {
+  readonly [R in Row as R['method']]: R['code'];
+};
 
 const byCode = new Map<number, EndpointRow>(endpointTable.map((row) => [row.code, row]));
 
-/** The row of a request code; codes 29, 49 and anything outside 1 to 53 have none. */
-export function endpointFor(requestCode: number): EndpointRow | undefined {
+/** The row of a request code, if it has one. */
+export function endpointRow(requestCode: number): EndpointRow | undefined {
   return byCode.get(requestCode);
 }
 
 /**
  * Calls the client method of a request code with its fields taken from the parameter map by
- * their own names. A name the map lacks gives no value; "LoginStaffID" always gets the empty
- * text. Returns `undefined` (and sends nothing) for a code without a row.
+ * their own names; a name the map lacks gives no value. Returns `undefined` (and sends nothing)
+ * for a code without a row.
  */
 export function callEndpoint(
   service: ApiService,
@@ -474,8 +479,8 @@ export function callEndpoint(
   const row = byCode.get(requestCode);
   if (row === undefined) return undefined;
   const values: FieldValue[] = row.fields.map((name) =>
-    name === 'LoginStaffID' ? '' : Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined,
+    Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined,
   );
-  const method = service[row.method] as (...args: FieldValue[]) => Promise<string>;
+  const method = (service as unknown as Record<string, (...args: FieldValue[]) => Promise<string>>)[row.method];
   return method.apply(service, values);
 }

@@ -3,7 +3,15 @@
  * character) and its type. The decoder, `toJson` and the TypeScript type all follow from that one
  * declaration, so a key cannot be spelled two ways.
  */
-import { fromMarked, fromMarkedString, parseMarked, Real, type JsonObject, type JsonValue } from '../utils/json';
+import {
+  fromMarked,
+  fromMarkedString,
+  parseMarked,
+  Real,
+  type JsonObject,
+  type JsonValue,
+  type MarkedParse,
+} from '../utils/json';
 
 export type MemberType =
   | { readonly kind: 'integer' }
@@ -62,6 +70,8 @@ export interface ModelClass<S extends Schema> {
   fromJson(json: JsonValue): ModelOf<S>;
   /** Parses answer text and reads it (the fast path for server answers). */
   fromText(text: string): ModelOf<S>;
+  /** Reads an answer that was parsed once already (the request path's tree). */
+  fromParsed(parse: MarkedParse): ModelOf<S>;
   toJson(model: ModelOf<S>): JsonObject;
 }
 
@@ -232,6 +242,8 @@ export function model<S extends Schema>(className: string, schema: S, options: M
       const { value, marked } = parseMarked(answer);
       return decodeTop(cls, value, marked, true);
     },
+    // Not the decoder's to convert in place: the envelope was read from the same tree.
+    fromParsed: (parse) => decodeTop(cls, parse.value, parse.marked, false),
     toJson: options.toJson ? (m) => options.toJson!(m, defaultToJson) : defaultToJson,
   };
   return cls;

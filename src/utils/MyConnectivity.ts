@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 
 import { BroadcastStream } from '../common/BroadcastStream';
 import { resetRoot } from '../common/navigation';
+import { closeEveryOverlay } from '../common/overlays';
 import { showNotice } from '../common/NoticeHost';
 import { connectivity } from '../platform/connectivity';
 import type { ConnectionKind, Connectivity } from '../platform/connectivity/types';
@@ -73,7 +74,9 @@ const rootActions: WatchActions = {
   showLoss: () => showNotice({ text: LOSS_TEXT, background: argb(0xffb62a28), testID: 'notice.offline' }),
   showRecovery: () => showNotice({ text: RECOVERY_TEXT, background: argb(0xff34bfa3), testID: 'notice.online' }),
   restart: () => {
+    // A fresh start: no dialog of the offline time (an "Internet" alert) stays above it.
     resetRoot('HomePage');
+    closeEveryOverlay();
   },
 };
 

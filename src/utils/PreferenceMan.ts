@@ -166,10 +166,33 @@ function persist(key: PreferenceKey, value: Stored | undefined): void {
   write.catch(() => undefined);
 }
 
+// Views redraw on a change through `subscribePreferences`; the version moves with every change.
+let version = 0;
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  version++;
+  listeners.forEach((listener) => listener());
+}
+
+/** Calls `listener` after the store is loaded and after every write or removal. */
+export function subscribePreferences(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** 0 until the store is loaded; then a number that changes with every write. */
+export function preferencesVersion(): number {
+  return loaded ? version : 0;
+}
+
 /** For tests: forget the loaded copy, as a new process would. */
 export function resetPreferenceStoreForTests(): void {
   loaded = null;
   loading = null;
+  changed();
 }
 
 export class PreferenceMan {
@@ -178,7 +201,11 @@ export class PreferenceMan {
     if (loaded) return true;
     loading ??= loadStore();
     try {
-      loaded = await loading;
+      const copy = await loading;
+      if (!loaded) {
+        loaded = copy;
+        changed();
+      }
     } catch (e) {
       loading = null; // the next init asks the device again
       throw e;
@@ -198,6 +225,7 @@ export class PreferenceMan {
   private put(key: PreferenceKey, value: Stored): void {
     this.store().set(key, value);
     persist(key, value);
+    changed();
   }
 
   getText(key: TextKey): string | undefined {
@@ -229,6 +257,7 @@ export class PreferenceMan {
   remove(key: PreferenceKey): void {
     this.store().delete(key);
     persist(key, undefined);
+    changed();
   }
 
   // Session and app state

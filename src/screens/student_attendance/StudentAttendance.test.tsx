@@ -71,7 +71,7 @@ describe('the attendance layout', () => {
   });
 
   it('shows an empty list without any text', () => {
-    draw(summary({ state: 'list', data: [] }));
+    draw(summary({ state: 'data', data: [] }));
     expect(screen.getByTestId('attendance.list')).toBeTruthy();
     expect(screen.queryByTestId('noDataFound')).toBeNull();
     expect(screen.queryByTestId('attendance.card.0')).toBeNull();
@@ -82,7 +82,7 @@ describe('the attendance layout', () => {
       row('{"Semester":3,"AcademicYearName":"2025-26","AcademicYearID":15,"PresentPCT":74.99,"MinAttendancePCT":75}'),
       row('{"Semester":4,"AcademicYearID":16,"PresentPCT":75.0,"MinAttendancePCT":75}'),
     ];
-    draw(summary({ state: 'list', data, semesterCaption: 'Semester' }));
+    draw(summary({ state: 'data', data, semesterCaption: 'Semester' }));
     const fill = (i: number) => StyleSheet.flatten(screen.getByTestId(`attendance.card.${i}.bar.fill`).props.style);
     const figure = (i: number) => StyleSheet.flatten(screen.getByTestId(`attendance.card.${i}.percent`).props.style);
 
@@ -101,7 +101,7 @@ describe('the attendance layout', () => {
       row('{"Semester":3,"AcademicYearID":15,"PresentPCT":80.0,"MinAttendancePCT":75}'),
       row('{"AcademicYearID":15,"PresentPCT":80.0,"MinAttendancePCT":75}'),
     ];
-    draw(summary({ state: 'list', data }), onOpen);
+    draw(summary({ state: 'data', data }), onOpen);
     expect(textOf('attendance.card.1.semester')).toBe('Sem-null');
     fireEvent.press(screen.getByTestId('attendance.card.1'));
     expect(onOpen).not.toHaveBeenCalled();
