@@ -5,9 +5,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Polyline } from 'react-native-svg';
 
 import { CustomButton } from '../../custom/CustomButton';
+import { CustomCheckBox } from '../../custom/CustomCheckBox';
 import { CustomTextField } from '../../custom/CustomTextField';
 import { Form } from '../../custom/Form';
 import { BoldTextWidget } from '../../custom/TextWidgets';
@@ -22,27 +22,6 @@ const page = argb(0xffeeeeee);
 const hint = argb(0xff616161);
 const footLine = argb(0xffbdbdbd);
 const footBand = argb(0xffe0e0e0);
-const checkBorder = argb(0x8a000000);
-
-function RememberMeCheckBox({ value, onChange }: { value: boolean; onChange(next: boolean): void }) {
-  return (
-    <Pressable
-      testID="login.rememberMe"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      onPress={() => onChange(!value)}
-      style={styles.checkBoxArea}
-    >
-      <View style={[styles.checkBox, value && styles.checkBoxOn]}>
-        {value ? (
-          <Svg width={14} height={14} viewBox="0 0 24 24">
-            <Polyline points="4,12.5 9.5,18 20,6.5" stroke={Colors.white} strokeWidth={3.5} fill="none" />
-          </Svg>
-        ) : null}
-      </View>
-    </Pressable>
-  );
-}
 
 export function LoginScreenPage() {
   const labels = useLanguages();
@@ -88,7 +67,7 @@ export function LoginScreenPage() {
               IconType="pass"
             />
             <View style={styles.rememberRow}>
-              <RememberMeCheckBox value={rememberMe} onChange={setRememberMe} />
+              <CustomCheckBox testID="login.rememberMe" value={rememberMe} onChange={setRememberMe} />
               <Pressable
                 testID="login.rememberMe.text"
                 accessibilityRole="button"
@@ -122,17 +101,6 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   gap: { height: 15 },
   rememberRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  checkBoxArea: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  checkBox: {
-    width: 18,
-    height: 18,
-    borderRadius: 2,
-    borderWidth: 2,
-    borderColor: checkBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkBoxOn: { backgroundColor: Colors.black, borderColor: Colors.black },
   rememberText: { paddingHorizontal: 8, paddingVertical: 8 },
   footLine: { height: 2, alignSelf: 'stretch', backgroundColor: footLine },
   footBand: { alignSelf: 'stretch', backgroundColor: footBand },

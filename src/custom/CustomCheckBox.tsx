@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Polyline } from 'react-native-svg';
+
+import { argb, Colors } from '../utils/colors';
+
+export interface CustomCheckBoxProps {
+  value: boolean;
+  /** Called with the flipped value on a tap. */
+  onChange(next: boolean): void;
+  testID?: string;
+}
+
+const border = argb(0x8a000000);
+
+/** A square check box: an outlined box, filled black with a white tick when checked. */
+export function CustomCheckBox({ value, onChange, testID }: CustomCheckBoxProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPress={() => onChange(!value)}
+      style={styles.area}
+    >
+      <View style={[styles.box, value && styles.boxOn]}>
+        {value ? (
+          <Svg testID={testID && `${testID}.tick`} width={14} height={14} viewBox="0 0 24 24">
+            <Polyline points="4,12.5 9.5,18 20,6.5" stroke={Colors.white} strokeWidth={3.5} fill="none" />
+          </Svg>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: Colors.black, borderColor: Colors.black },
+});
