@@ -1,0 +1,119 @@
+/**
+ * A table drawn with one line colour and width, each line once: a row draws its left and bottom
+ * edges (and its top edge when it is the first), a cell its right edge. So rows can stand alone
+ * as the items of a FlatList and still join into one grid.
+ */
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { MediumTextWidget } from './TextWidgets';
+
+export type CellAlign = 'left' | 'center' | 'right';
+
+/** A cell with its own alignment or background; a bare node or text takes the row's. */
+export interface TableCell {
+  content: React.ReactNode;
+  align?: CellAlign;
+  backgroundColor?: string;
+}
+
+export type TableCellInput = TableCell | React.ReactNode;
+
+export interface TableRowData {
+  cells: readonly TableCellInput[];
+  /** The cells' alignment unless a cell says otherwise; centred when absent. */
+  align?: CellAlign;
+  backgroundColor?: string;
+}
+
+export interface TableLines {
+  /** One weight (flex) per column; the row always has this many cells. */
+  columns: readonly number[];
+  lineColor: string;
+  lineWidth: number;
+  /** Space inside each cell; 6 when absent. */
+  cellPadding?: number;
+}
+
+export interface BorderedTableRowProps extends TableRowData, TableLines {
+  /** The table's first row draws the top line; every other row leaves it to the row above. */
+  first?: boolean;
+  testID?: string;
+}
+
+const alignItems = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
+
+function isCell(input: TableCellInput): input is TableCell {
+  return typeof input === 'object' && input !== null && !React.isValidElement(input) && 'content' in input;
+}
+
+export function BorderedTableRow({
+  cells,
+  align = 'center',
+  backgroundColor,
+  columns,
+  lineColor,
+  lineWidth,
+  cellPadding = 6,
+  first = false,
+  testID,
+}: BorderedTableRowProps) {
+  return (
+    <View
+      testID={testID}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'stretch',
+        backgroundColor,
+        borderColor: lineColor,
+        borderLeftWidth: lineWidth,
+        borderBottomWidth: lineWidth,
+        borderTopWidth: first ? lineWidth : 0,
+      }}
+    >
+      {columns.map((weight, i) => {
+        const input = cells[i] ?? null;
+        const cell: TableCell = isCell(input) ? input : { content: input };
+        const cellAlign = cell.align ?? align;
+        return (
+          <View
+            key={i}
+            testID={testID && `${testID}.cell.${i}`}
+            style={{
+              flex: weight,
+              justifyContent: 'center',
+              alignItems: alignItems[cellAlign],
+              padding: cellPadding,
+              backgroundColor: cell.backgroundColor,
+              borderColor: lineColor,
+              borderRightWidth: lineWidth,
+            }}
+          >
+            {typeof cell.content === 'string' || typeof cell.content === 'number' ? (
+              <MediumTextWidget text={cell.content} textAlign={cellAlign} style={{ alignSelf: 'stretch' }} />
+            ) : (
+              cell.content
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface BorderedTableProps extends TableLines {
+  rows: readonly TableRowData[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A plain table for a few rows; a long list renders `BorderedTableRow` from its FlatList instead. */
+export function BorderedTable({ rows, style, testID, ...lines }: BorderedTableProps) {
+  return (
+    <View testID={testID} style={style}>
+      {rows.map((row, i) => (
+        <BorderedTableRow key={i} {...row} {...lines} first={i === 0} testID={testID && `${testID}.row.${i}`} />
+      ))}
+    </View>
+  );
+}
