@@ -225,6 +225,23 @@ function Tiles() {
           </View>
         </CustomExpandTile>
       ))}
+      <CustomExpandTile
+        testID="kitGallery.tile.2"
+        index={2}
+        selectedIndex={selected}
+        headerColor={argb(0xff4bb5c7)}
+        header={
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginRight: wp(3) }}>
+            <BoldTextWidget text="Fee 2024-25" fontSize={sp(12)} color={white} />
+            <MediumTextWidget text="8,000.00" fontSize={sp(11)} color={white} />
+          </View>
+        }
+        onExpansionChanged={(open) => setSelected(open ? 2 : null)}
+      >
+        <View style={{ padding: 10 }}>
+          <MediumTextWidget text="A header of its own, in its own colour" />
+        </View>
+      </CustomExpandTile>
     </>
   );
 }
