@@ -22,6 +22,7 @@ import { EmojiFeedback, type EmojiModel } from '../../custom/EmojiFeedback';
 import { Form, useFormKey } from '../../custom/Form';
 import { ChevronLeftIcon, ChevronRightIcon, UploadIcon, type KitIcon } from '../../custom/KitIcons';
 import { useTabController } from '../../custom/TabController';
+import { useTabPageShown } from '../../custom/TabPages';
 import type { TabLabel } from '../../custom/TabStrip';
 import { useTextEditingController } from '../../custom/TextEditingController';
 import { BoldTextWidget, MediumTextWidget, SemiBoldTextWidget } from '../../custom/TextWidgets';
@@ -168,6 +169,22 @@ function dayLabel(day: string, i: number): TabLabel {
   };
 }
 
+/** A tab page that counts how often it has been shown, as a page retrying on return would. */
+function ShownCounter({ name, testID }: { name: string; testID: string }) {
+  const shown = useTabPageShown();
+  const [times, setTimes] = useState(0);
+  const [wasShown, setWasShown] = useState(false);
+  if (shown !== wasShown) {
+    setWasShown(shown);
+    if (shown) setTimes(times + 1);
+  }
+  return (
+    <CustomCard>
+      <MediumTextWidget testID={testID} text={`${name} page, shown ${times} times`} />
+    </CustomCard>
+  );
+}
+
 function TabBars() {
   const schedule = useTabController(3);
   const week = useTabController(6);
@@ -179,10 +196,8 @@ function TabBars() {
           testID="kitGallery.tabs"
           tabs={['IA Schedule', 'Exam Schedule', 'Transcript']}
           tabController={schedule}
-          views={['IA Schedule', 'Exam Schedule', 'Transcript'].map((t) => (
-            <CustomCard key={t}>
-              <MediumTextWidget text={`${t} page`} />
-            </CustomCard>
+          views={['IA Schedule', 'Exam Schedule', 'Transcript'].map((t, i) => (
+            <ShownCounter key={t} name={t} testID={`kitGallery.tabs.shown.${i}`} />
           ))}
         />
       </View>
