@@ -5,7 +5,9 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { closeBottomSheet } from '../../custom/BottomSheetHost';
+import { showAlertDialog } from '../../common/DialogMixin';
+import { hideProgressDialog, showProgressDialog } from '../../common/ProgressDialog';
+import { closeBottomSheet, showBottomSheet } from '../../custom/BottomSheetHost';
 import { CustomBottomSheetDropdown } from '../../custom/CustomBottomSheetDropdown';
 import { CustomButton, CustomElevatedButton } from '../../custom/CustomButton';
 import { CustomCard } from '../../custom/CustomCard';
@@ -261,6 +263,58 @@ function Tiles() {
   );
 }
 
+/** A full-height sheet on a transparent background that draws its own card, as the feedback sheet does. */
+function SheetCard() {
+  const remarks = useTextEditingController('');
+  return (
+    <CustomCard>
+      <BoldTextWidget text="Lecture feedback" fontSize={sp(13)} />
+      <View style={{ height: 10 }} />
+      <CustomTextFromField testID="kitGallery.sheet.remarks" controller={remarks} hint="Remarks" maxLines={3} />
+      <View style={{ height: 10 }} />
+      <CustomElevatedButton
+        testID="kitGallery.sheet.alert"
+        color={black}
+        text="Alert"
+        textAlign="center"
+        width={wp(60)}
+        onPressed={() => showAlertDialog(null, 'Alert', 'Please select a rating', 'OK')}
+      />
+      <View style={{ height: 10 }} />
+      <CustomElevatedButton
+        testID="kitGallery.sheet.progress"
+        color={black}
+        text="Please wait"
+        textAlign="center"
+        width={wp(60)}
+        onPressed={() => {
+          void showProgressDialog();
+          setTimeout(hideProgressDialog, 1500);
+        }}
+      />
+    </CustomCard>
+  );
+}
+
+function Sheets() {
+  return (
+    <CustomElevatedButton
+      testID="kitGallery.sheet.open"
+      color={black}
+      text="Open a full-height sheet"
+      textAlign="center"
+      width={wp(60)}
+      onPressed={() =>
+        void showBottomSheet(<SheetCard />, {
+          testID: 'kitGallery.sheet',
+          backgroundColor: argb(0x00000000),
+          fullHeight: true,
+        })
+      }
+    />
+  );
+}
+
 function Rating() {
   const [rating, setRating] = useState<number | null>(null);
   return (
@@ -329,6 +383,9 @@ export function KitGallery() {
           </Section>
           <Section title="Expansion tiles">
             <Tiles />
+          </Section>
+          <Section title="Bottom sheet">
+            <Sheets />
           </Section>
           <Section title="Rating">
             <Rating />
