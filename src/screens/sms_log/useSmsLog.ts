@@ -13,7 +13,7 @@ import { textForm } from '../../utils/json';
 import { smsLogMonthWiseList, type SMSLogListModel } from './smsLogMonthWiseList';
 
 /** `IsResult` compared by value: 1 and 1.0 both count. */
-function succeeded(model: SmsLogModel | undefined): boolean {
+export function succeeded(model: SmsLogModel | undefined): boolean {
   return model?.IsResult !== undefined && Number(model.IsResult) === 1;
 }
 
