@@ -46,7 +46,7 @@ describe('the notice tile', () => {
     else expect(textOf('notification.tile.0.long')).toBe(shown);
   });
 
-  it('gives the HTML body the tile's own size, typeface and colour', () => {
+  it('gives the HTML body the tile’s own size, typeface and colour', () => {
     draw(notice({ NotificationMessageLong: 'Body text' }));
     const body = StyleSheet.flatten(screen.getByText('Body text').props.style);
     expect(body).toMatchObject({ fontSize: sp(10), fontFamily: FontFamily.medium, color: 'rgb(0, 0, 0)' });
