@@ -22,6 +22,7 @@ import { EmojiFeedback, type EmojiModel } from '../../custom/EmojiFeedback';
 import { Form, useFormKey } from '../../custom/Form';
 import { ChevronLeftIcon, ChevronRightIcon, UploadIcon, type KitIcon } from '../../custom/KitIcons';
 import { useTabController } from '../../custom/TabController';
+import { useTabPageShown } from '../../custom/TabPages';
 import type { TabLabel } from '../../custom/TabStrip';
 import { useTextEditingController } from '../../custom/TextEditingController';
 import { BoldTextWidget, MediumTextWidget, SemiBoldTextWidget } from '../../custom/TextWidgets';
@@ -168,6 +169,22 @@ function dayLabel(day: string, i: number): TabLabel {
   };
 }
 
+/** A tab page that counts how often it has been shown, as a page retrying on return would. */
+function ShownCounter({ name, testID }: { name: string; testID: string }) {
+  const shown = useTabPageShown();
+  const [times, setTimes] = useState(0);
+  const [wasShown, setWasShown] = useState(false);
+  if (shown !== wasShown) {
+    setWasShown(shown);
+    if (shown) setTimes(times + 1);
+  }
+  return (
+    <CustomCard>
+      <MediumTextWidget testID={testID} text={`${name} page, shown ${times} times`} />
+    </CustomCard>
+  );
+}
+
 function TabBars() {
   const schedule = useTabController(3);
   const week = useTabController(6);
@@ -179,10 +196,8 @@ function TabBars() {
           testID="kitGallery.tabs"
           tabs={['IA Schedule', 'Exam Schedule', 'Transcript']}
           tabController={schedule}
-          views={['IA Schedule', 'Exam Schedule', 'Transcript'].map((t) => (
-            <CustomCard key={t}>
-              <MediumTextWidget text={`${t} page`} />
-            </CustomCard>
+          views={['IA Schedule', 'Exam Schedule', 'Transcript'].map((t, i) => (
+            <ShownCounter key={t} name={t} testID={`kitGallery.tabs.shown.${i}`} />
           ))}
         />
       </View>
@@ -225,6 +240,23 @@ function Tiles() {
           </View>
         </CustomExpandTile>
       ))}
+      <CustomExpandTile
+        testID="kitGallery.tile.2"
+        index={2}
+        selectedIndex={selected}
+        headerColor={argb(0xff4bb5c7)}
+        header={
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginRight: wp(3) }}>
+            <BoldTextWidget text="Fee 2024-25" fontSize={sp(12)} color={white} />
+            <MediumTextWidget text="8,000.00" fontSize={sp(11)} color={white} />
+          </View>
+        }
+        onExpansionChanged={(open) => setSelected(open ? 2 : null)}
+      >
+        <View style={{ padding: 10 }}>
+          <MediumTextWidget text="A header of its own, in its own colour" />
+        </View>
+      </CustomExpandTile>
     </>
   );
 }
