@@ -84,6 +84,8 @@ function ReceiptBlock({ receipt, testID }: { receipt: SemesterFeeItemModel; test
           testID={`${testID}.date`}
           text={`Date: ${receiptDate(receipt.ReceiptDate)}`}
           fontSize={sp(11)}
+          numberOfLines={1}
+          style={styles.noShrink}
         />
       </View>
       <View style={styles.band}>

@@ -3,7 +3,13 @@ import { OutstandingFeeItem } from '../../model/fees/OutstandingFeesModel';
 import { rupees } from '../../utils/amountFormat';
 import { getTotalPendingAmount, normaliseFeeDetail, pendingLines, receiptHeadTotal, totalPaid } from './feeDetail';
 
-const row = (semester: number, receipt: number, head: string, headAmount: number | null, receiptAmount: number | null) =>
+const row = (
+  semester: number,
+  receipt: number,
+  head: string,
+  headAmount: number | null,
+  receiptAmount: number | null,
+) =>
   AcademicFeeItem.fromText(
     JSON.stringify({
       Semester: semester,
@@ -42,7 +48,11 @@ describe('grouping the receipt rows', () => {
       [row(1, 10, 'A', 1000, 1750), row(1, 10, 'B', 500, 1750), row(1, 10, 'C', 250, 1750)],
       [['Semester - 1', 1750, ['R-10: A 1000, B 500, C 250']]],
     ],
-    ['a first row of semester 0 opens the first group', [row(0, 5, 'A', 100, 100)], [['Semester - 0', 100, ['R-5: A 100']]]],
+    [
+      'a first row of semester 0 opens the first group',
+      [row(0, 5, 'A', 100, 100)],
+      [['Semester - 0', 100, ['R-5: A 100']]],
+    ],
     [
       'rows of a receipt apart become two receipts of one number',
       [row(1, 10, 'A', 100, 100), row(1, 11, 'B', 200, 200), row(1, 10, 'C', 300, 100)],
@@ -58,7 +68,11 @@ describe('grouping the receipt rows', () => {
       ],
     ],
     ['a row without its head amount gives no groups', [row(1, 10, 'A', 100, 100), row(1, 10, 'B', null, 100)], []],
-    ['a receipt whose first row has no amount gives no groups', [row(1, 10, 'A', 100, 100), row(1, 11, 'B', 50, null)], []],
+    [
+      'a receipt whose first row has no amount gives no groups',
+      [row(1, 10, 'A', 100, 100), row(1, 11, 'B', 50, null)],
+      [],
+    ],
     ['no rows', [], []],
   ])('%s', (_, rows, groups) => {
     expect(shape(rows)).toEqual(groups);
@@ -74,7 +88,9 @@ describe('grouping the receipt rows', () => {
 
 describe('what is still due', () => {
   const due = (...amounts: (number | null)[]) =>
-    amounts.map((a, i) => OutstandingFeeItem.fromText(JSON.stringify({ Semester: `Sem-${i + 1}`, AmountOutStanding: a })));
+    amounts.map((a, i) =>
+      OutstandingFeeItem.fromText(JSON.stringify({ Semester: `Sem-${i + 1}`, AmountOutStanding: a })),
+    );
 
   it.each<[string, OutstandingFeeItem[], number, string[]]>([
     ['dues and a credit', due(5000, 0, -200), 4800, ['Sem-1']],
