@@ -141,18 +141,36 @@ describe('the login request', () => {
     );
   });
 
-  it('sends once however often the button is pressed while the login is under way', async () => {
+  const pressButton = () => fireEvent.press(screen.getByTestId('login.submit'));
+  // The keyboard's submit key in the last field (Enter in the browser).
+  const submitPassword = () => fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+
+  it.each([
+    ['the button is pressed', pressButton, pressButton],
+    ['Enter is pressed in the password field', submitPassword, submitPassword],
+    ['Enter and the button are pressed', submitPassword, pressButton],
+  ])('sends once however often %s while the login is under way', async (_, first, second) => {
     await seedStore();
     await control(server.url, 'script', { code: 1, answers: [{ delayMs: 200 }] });
     await renderLogin();
     fireEvent.changeText(screen.getByTestId('login.enrollment'), 'ENR2024001');
     fireEvent.changeText(screen.getByTestId('login.password'), 'Pass@123');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('login.submit'));
-      fireEvent.press(screen.getByTestId('login.submit'));
+      first();
+      second();
     });
     await waitFor(() => expect(currentRoute()).toBe('DashboardPage'));
     expect(await requests()).toHaveLength(1);
+  });
+
+  it('Enter in the password field of an incomplete form shows the error and sends nothing', async () => {
+    await seedStore();
+    await renderLogin();
+    fireEvent.changeText(screen.getByTestId('login.password'), 'Pass@123');
+    await act(async () => submitPassword());
+    expect(textOf('login.enrollment.error')).toBe('Enter Enrollment No.');
+    expect(await requests()).toHaveLength(0);
+    expect(currentRoute()).toBe('LoginScreenPage');
   });
 });
 
