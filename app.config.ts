@@ -9,6 +9,8 @@ const config: ExpoConfig = {
   android: {
     package: 'in.kavri.student',
     versionCode: 1,
+    // The login page and the dashboard keep their size when the keyboard opens; the view slides up.
+    softwareKeyboardLayoutMode: 'pan',
     // Supplied by the build (an EAS file secret or a path), never kept in the repository.
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
   },
@@ -20,6 +22,9 @@ const config: ExpoConfig = {
   web: {
     output: 'single',
     bundler: 'metro',
+    // The browser tab's title and icon.
+    name: 'KAVRI',
+    favicon: './assets/favicon.png',
   },
   plugins: [
     'expo-status-bar',
