@@ -9,15 +9,10 @@ import { ApiServiceProvider } from './api/ApiServiceHolder';
 import { AppHosts } from './common/AppHosts';
 import { BottomSheetHost } from './custom/BottomSheetHost';
 import { useAppFonts } from './custom/fonts';
-import { HomePage } from './HomePage';
 import { LanguagesProvider } from './localization/LanguagesProvider';
+import { APP_ROUTES, testRoutes, type RouteEntry } from './routes';
+import { browserHistory } from './routes/browserHistory';
 import { exposeForE2E } from './platform/e2eRegistry';
-import { DashboardPage } from './screens/dashboard/DashboardPage';
-import { LoginScreenPage } from './screens/loginscreen/LoginScreenPage';
-import { PlaceholderScreen } from './screens/placeholder/PlaceholderScreen';
-import { StudentAttendance } from './screens/student_attendance/StudentAttendance';
-import { FileUploadWebViewer } from './screens/webview/FileUploadWebViewer';
-import { KitGallery } from './screens/kit_gallery/KitGallery';
 import { settings } from './utils/settings';
 import { argb } from './utils/colors';
 import { useConnectivityWatch } from './utils/MyConnectivity';
@@ -37,6 +32,12 @@ const theme: Theme = {
 
 exposeForE2E('navigation', { push: pushRoute, reset: resetRoot });
 
+// Only the end-to-end build can open the kit gallery.
+const routes: Readonly<Record<string, RouteEntry>> = settings.e2e ? { ...APP_ROUTES, ...testRoutes } : APP_ROUTES;
+const screens = Object.entries(routes).map(([name, entry]) => (
+  <Stack.Screen key={name} name={name as keyof RootStackParamList} component={entry.component} />
+));
+
 /** The root view: status bar, app-wide providers and hosts, and the navigator with its ref. */
 export function MyApp() {
   useConnectivityWatch();
@@ -47,19 +48,17 @@ export function MyApp() {
         <ApiServiceProvider>
           {/* Light icons over the black bar that edge-to-edge Android draws behind the status bar. */}
           <StatusBar style="light" />
-          <NavigationContainer ref={navigatorKey} theme={theme} documentTitle={{ formatter: () => 'KAVRI' }}>
+          <NavigationContainer
+            ref={navigatorKey}
+            theme={theme}
+            linking={browserHistory}
+            documentTitle={{ formatter: () => 'KAVRI' }}
+          >
             <Stack.Navigator
               initialRouteName="HomePage"
               screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
             >
-              <Stack.Screen name="HomePage" component={HomePage} />
-              <Stack.Screen name="LoginScreenPage" component={LoginScreenPage} />
-              <Stack.Screen name="Placeholder" component={PlaceholderScreen} />
-              <Stack.Screen name="DashboardPage" component={DashboardPage} />
-              <Stack.Screen name="FileUploadWebViewer" component={FileUploadWebViewer} />
-              <Stack.Screen name="StudentAttendance" component={StudentAttendance} />
-              {/* Only the end-to-end build can open the kit gallery. */}
-              {settings.e2e && <Stack.Screen name="KitGallery" component={KitGallery} />}
+              {screens}
             </Stack.Navigator>
           </NavigationContainer>
           <BottomSheetHost />

@@ -12,6 +12,7 @@ import { crashReporting } from './platform/crashReporting';
 import { localNotifications } from './platform/localNotifications';
 import { permissions } from './platform/permissions';
 import { push } from './platform/push';
+import { enableFatalReports, fatalReportsEnabled, reportFatal } from './utils/crashRecord';
 import { log, setUpLog } from './utils/logger';
 import { preferenceMan } from './utils/PreferenceMan';
 
@@ -31,19 +32,11 @@ function loggedIn(): boolean {
   }
 }
 
-// Set by the crash hook: only a process that started with a student logged in reports.
-let fatalErrorsReported = false;
-
-function reportFatal(error: unknown): void {
-  if (!fatalErrorsReported) return;
-  crashReporting.recordFatalError(error instanceof Error ? error : new Error(String(error)));
-}
-
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 
 /** Routes the UI's fatal errors (render errors and uncaught errors of its callbacks) to crash reporting. */
 function routeFatalErrorsToCrashReporting(): void {
-  if (fatalErrorsReported) return;
+  if (fatalReportsEnabled()) return;
   const errorUtils = (
     globalThis as {
       ErrorUtils?: { getGlobalHandler?(): GlobalHandler; setGlobalHandler(handler: GlobalHandler): void };
@@ -53,7 +46,7 @@ function routeFatalErrorsToCrashReporting(): void {
   // first and then hands on, so that a fatal error still ends the process as before.
   const previous = errorUtils?.getGlobalHandler?.();
   crashReporting.enable();
-  fatalErrorsReported = true;
+  enableFatalReports(true);
   errorUtils?.setGlobalHandler((error, isFatal) => {
     reportFatal(error);
     previous?.(error, isFatal);
@@ -116,7 +109,7 @@ let started: Promise<void> | null = null;
 /** For tests: forget the start-up and the crash hook, as a new process would. */
 export function resetStartUpForTests(): void {
   started = null;
-  fatalErrorsReported = false;
+  enableFatalReports(false);
 }
 
 /** Runs the start-up once, however often the root mounts, then shows the root view. */

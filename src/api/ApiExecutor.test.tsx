@@ -43,7 +43,7 @@ beforeEach(async () => {
   renderWithProviders(null, {
     navigation: {
       initialRoute: 'HomePage',
-      routes: { HomePage: Home, Placeholder: Page, LoginScreenPage: Login },
+      routes: { HomePage: Home, StudentFeeDetails: Page, LoginScreenPage: Login },
     },
   });
 });
@@ -208,7 +208,7 @@ describe('callApi outcomes', () => {
 
   it.each([2, 3])('result %i puts the login page in place of every page and dialog', async (isResult) => {
     await script({ isResult, message: 'Your session has expired.', delayMs: 100 });
-    act(() => void pushRoute('Placeholder', { title: 'Fees' }));
+    act(() => void pushRoute('StudentFeeDetails'));
     act(() => showAlertDialog(null, 'Alert', 'beneath', 'Okay'));
     const { done, onResponse } = call({ hideProgressOnAnswer: false });
     await act(() => done);

@@ -4,17 +4,9 @@
  */
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-export type RootStackParamList = {
-  HomePage: undefined;
-  LoginScreenPage: undefined;
-  Placeholder: { title: string };
-  DashboardPage: undefined;
-  FileUploadWebViewer: { url: string; title: string };
-  StudentAttendance: undefined;
-  KitGallery: undefined;
-};
+import type { RootStackParamList, RouteName } from '../routes';
 
-export type RouteName = keyof RootStackParamList;
+export type { RootStackParamList, RouteName };
 
 export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
 

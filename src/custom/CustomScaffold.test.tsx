@@ -43,12 +43,12 @@ describe('CustomAppBarTitle', () => {
       <NavigationContainer ref={navigatorKey}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="HomePage" component={Home} />
-          <Stack.Screen name="Placeholder" component={Fees} />
+          <Stack.Screen name="StudentFeeDetails" component={Fees} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
     expect(screen.queryByTestId('appbar.back')).toBeNull();
-    act(() => void pushRoute('Placeholder', { title: 'Fees' }));
+    act(() => void pushRoute('StudentFeeDetails'));
     fireEvent.press(screen.getByTestId('appbar.back'));
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['HomePage']);
   });

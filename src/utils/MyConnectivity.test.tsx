@@ -141,11 +141,11 @@ describe('the notices and the restart at the root', () => {
     const platform = fakePlatform('wifi', true);
     const watch = MyConnectivity.resetForTests(platform.source);
     renderWithProviders(null, {
-      navigation: { initialRoute: 'HomePage', routes: { HomePage: Chooser, Placeholder: Page } },
+      navigation: { initialRoute: 'HomePage', routes: { HomePage: Chooser, StudentFeeDetails: Page } },
     });
     const root = watchReports(watch.myStream);
     await act(() => watch.initialise());
-    act(() => void pushRoute('Placeholder', { title: 'Fees' }));
+    act(() => void pushRoute('StudentFeeDetails'));
     expect(screen.getByTestId('page')).toBeTruthy();
 
     platform.report('none', false);

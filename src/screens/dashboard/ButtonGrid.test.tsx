@@ -69,7 +69,7 @@ describe('the grid', () => {
     renderWithProviders(<ButtonGrid preferenceMan={preferenceMan} />, {
       navigation: {
         initialRoute: 'DashboardPage',
-        routes: { Placeholder: Page, StudentAttendance: Page, FileUploadWebViewer: Page },
+        routes: { TimeTable: Page, HostelGetPassList: Page, StudentAttendance: Page, FileUploadWebViewer: Page },
       },
     });
   }
@@ -89,8 +89,8 @@ describe('the grid', () => {
 
   it.each<[string, string | undefined, object | undefined]>([
     ['Attendance', 'StudentAttendance', undefined],
-    ['Timetable', 'Placeholder', { title: 'Timetable' }],
-    ['Hostel Leave / Gate Pass', 'Placeholder', { title: 'Hostel Leave / Gate Pass' }],
+    ['Timetable', 'TimeTable', undefined],
+    ['Hostel Leave / Gate Pass', 'HostelGetPassList', undefined],
     ['LMS', 'FileUploadWebViewer', { url: 'https://lms.example.edu/', title: 'LMS' }],
     ['Other Fee', 'DashboardPage', undefined],
   ])('a tap on "%s" ends on %s', async (title, route, params) => {

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pushRoute } from '../../common/navigation';
+import { pushRoute, type RootStackParamList, type RouteName } from '../../common/navigation';
 import { noOverscroll } from '../../custom/CustomScaffold';
 import { elevationStyle } from '../../custom/elevation';
 import type { KitIcon } from '../../custom/KitIcons';
@@ -39,6 +39,9 @@ interface MenuEntry {
 }
 
 const images = 'assets/images/';
+
+/** Routes a tile can open: those that need no parameters. */
+type MenuRoute = { [R in RouteName]: undefined extends RootStackParamList[R] ? R : never }[RouteName];
 
 /** The menu in its fixed order. Titles are fixed texts, the same under every label set. */
 const MENU: readonly MenuEntry[] = [
@@ -95,34 +98,33 @@ export function buildMenuEntries(prefs: PreferenceMan): DashboardMenuModel[] {
   );
 }
 
-// Titles whose screens open above the dashboard. "Placement Attendance" and "LMS Dashboard" have
+// The screen each title opens above the dashboard. "Placement Attendance" and "LMS Dashboard" have
 // no tile today, but a tile of that title would open them.
-const SCREEN_TITLES: ReadonlySet<string> = new Set([
-  'Timetable',
-  'Academic Calendar',
-  'Internal Assesment',
-  'Feedback',
-  'Fees',
-  'Transport',
-  'Schedule',
-  'Results',
-  'Placement Attendance',
-  'Notification',
-  'Hostel Leave / Gate Pass',
-  'LMS Dashboard',
-  'Sms Log',
-]);
+const TITLE_ROUTES: Readonly<Record<string, MenuRoute>> = {
+  Attendance: 'StudentAttendance',
+  Timetable: 'TimeTable',
+  'Academic Calendar': 'AcademicCalendar',
+  'Internal Assesment': 'InternalAssesment',
+  Feedback: 'FeedBackPage',
+  Fees: 'StudentFeeDetails',
+  Transport: 'TransportaionScreen',
+  Schedule: 'StudentSchedule',
+  Results: 'StudenTranscript',
+  'Placement Attendance': 'PlacementAttendanceScreen',
+  Notification: 'NotificationListPage',
+  'Hostel Leave / Gate Pass': 'HostelGetPassList',
+  'LMS Dashboard': 'LMSDashboard',
+  'Sms Log': 'SmsLogPage',
+};
 
 /** A tile's tap, chosen by its exact title; an unknown title (and "Other Fee") does nothing. */
 export function openMenuEntry(title: string, prefs: PreferenceMan): void {
-  if (title === 'Attendance') {
-    pushRoute('StudentAttendance');
-  } else if (title === 'LMS') {
+  if (title === 'LMS') {
     new Utils().launchWebURL(null, prefs.getLMSURL(), 'LMS').catch(() => log.warn('LMS address not opened'));
-  } else if (SCREEN_TITLES.has(title)) {
-    // Screens still to come open the placeholder page under their title.
-    pushRoute('Placeholder', { title });
+    return;
   }
+  const route = Object.hasOwn(TITLE_ROUTES, title) ? TITLE_ROUTES[title] : undefined;
+  if (route) pushRoute(route);
 }
 
 const ROW_SIZE = 3;

@@ -64,7 +64,7 @@ async function renderBody(changes: Record<string, string | null> = {}, wrap = (u
     apiService,
     navigation: {
       initialRoute: 'DashboardPage',
-      routes: { LoginScreenPage: Page, Placeholder: Page, FileUploadWebViewer: Page },
+      routes: { LoginScreenPage: Page, StudentProfile: Page, PasswordUpdate: Page, FileUploadWebViewer: Page },
     },
   });
   await act(async () => {}); // the version read
@@ -144,8 +144,8 @@ describe('the account menu', () => {
   });
 
   it.each<[string, Record<string, string | null>, unknown[]]>([
-    ['Profile', {}, ['Placeholder', { title: 'Profile' }]],
-    ['ChangePassword', {}, ['Placeholder', { title: 'Change Password' }]],
+    ['Profile', {}, ['StudentProfile', undefined]],
+    ['ChangePassword', {}, ['PasswordUpdate', undefined]],
     ['WebLogin', {}, ['FileUploadWebViewer', { url: 'https://erp.example.edu/Login', title: 'Profile' }]],
     // "null" is no web address: the page is not opened.
     ['WebLogin', { WebLoginURL: null }, ['DashboardPage', undefined]],

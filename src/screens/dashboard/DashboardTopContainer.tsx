@@ -183,7 +183,7 @@ export function DashboardTopContainer({ preferenceMan: prefs }: { preferenceMan:
   const onMenuSelected = (value: string) => {
     switch (value) {
       case '3':
-        pushRoute('Placeholder', { title: labels.profile });
+        pushRoute('StudentProfile');
         break;
       case '1':
         new Utils()
@@ -191,7 +191,7 @@ export function DashboardTopContainer({ preferenceMan: prefs }: { preferenceMan:
           .catch(() => log.warn('web login address not opened'));
         break;
       case '4':
-        pushRoute('Placeholder', { title: labels.changePassword });
+        pushRoute('PasswordUpdate');
         break;
       case '2':
         confirmLogout();

@@ -13,7 +13,6 @@ import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithP
 import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
 import { argb } from '../../utils/colors';
 import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { attendanceLook } from './attendanceLook';
 import { StudentAttendance, StudentAttendanceView } from './StudentAttendance';
 import type { AttendanceSummary } from './useAttendanceSummary';
@@ -119,6 +118,7 @@ describe('the attendance summary request', () => {
     probe: async () => true,
   };
   const Login = () => <View testID="LoginScreenPage" />;
+  const Detail = () => <View testID="StudentDetailAttendancePage" />;
 
   beforeAll(async () => {
     server = await startServer({ port: 0 });
@@ -147,7 +147,7 @@ describe('the attendance summary request', () => {
       apiService,
       navigation: {
         initialRoute: 'StudentAttendance',
-        routes: { Placeholder: PlaceholderScreen as React.ComponentType, LoginScreenPage: Login },
+        routes: { StudentDetailAttendancePage: Detail, LoginScreenPage: Login },
       },
     });
   }
@@ -171,8 +171,12 @@ describe('the attendance summary request', () => {
       answers: [{ body: '{"IsResult":0,"Message":"No attendance yet"}' }],
     });
     fireEvent.press(screen.getByTestId('attendance.card.0'));
-    await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('Placeholder'));
-    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ title: 'Attendance Detail' });
+    await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('StudentDetailAttendancePage'));
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({
+      semester: 1,
+      academicYearID: 14,
+      academicYearName: '2024-25',
+    });
     expect(await requests()).toHaveLength(1);
 
     act(() => void goBack());

@@ -55,8 +55,13 @@ export function StudentAttendance() {
           <StudentAttendanceView
             summary={summary}
             attendanceLabel={labels.attendance}
-            // The semester's detail page comes later; its place holder stands in meanwhile.
-            onOpenSemester={() => pushRoute('Placeholder', { title: labels.attendanceDetail })}
+            onOpenSemester={(item) =>
+              pushRoute('StudentDetailAttendancePage', {
+                semester: item.Semester ?? 0,
+                academicYearID: item.AcademicYearID ?? 0,
+                academicYearName: item.AcademicYearName ?? '',
+              })
+            }
           />
         }
       />

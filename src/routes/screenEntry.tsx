@@ -1,0 +1,84 @@
+/**
+ * How a route's view is made: loaded when first opened (so the first screen never waits for the
+ * others' code), framed by the title bar while it loads, and kept apart from the rest of the app
+ * when it fails to draw.
+ */
+import React, { Component, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+
+import { NoDataFound } from '../common/NoDataFound';
+import { CustomScaffold } from '../custom/CustomScaffold';
+import { useLanguages } from '../localization/LanguagesProvider';
+import type { Languages } from '../localization/Languages';
+import { reportFatal } from '../utils/crashRecord';
+
+/** A route's title under the current labels: the loading frame's, the failure page's, the placeholder's. */
+export type RouteTitle = (labels: Languages) => string;
+
+// The navigator hands each screen its route and navigation; the screens type their own params.
+type ScreenComponent = ComponentType<any>;
+
+export interface RouteEntry {
+  title: RouteTitle;
+  component: ScreenComponent;
+}
+
+/** The title bar alone: what a screen shows while its code loads. */
+function ScreenFrame({ title, body = null }: { title: RouteTitle; body?: ReactNode }) {
+  const labels = useLanguages();
+  return <CustomScaffold title={title(labels)} body={body} />;
+}
+
+interface BoundaryProps {
+  title: RouteTitle;
+  children: ReactNode;
+}
+
+/** One screen's render errors: recorded, and the screen shows its title bar over "No Data Found". */
+export class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, _info: ErrorInfo): void {
+    reportFatal(error);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return <ScreenFrame title={this.props.title} body={<NoDataFound />} />;
+  }
+}
+
+function framed(title: RouteTitle, View: ScreenComponent, name: string): ScreenComponent {
+  function Screen(props: object) {
+    return (
+      <ScreenBoundary title={title}>
+        <Suspense fallback={<ScreenFrame title={title} />}>
+          <View {...props} />
+        </Suspense>
+      </ScreenBoundary>
+    );
+  }
+  Screen.displayName = `Route(${name})`;
+  return Screen;
+}
+
+/** A screen whose code is fetched the first time it opens. */
+export function lazyScreen(title: RouteTitle, name: string, load: () => Promise<ScreenComponent>): RouteEntry {
+  const View = React.lazy(async () => ({ default: await load() }));
+  return { title, component: framed(title, View, name) };
+}
+
+/** A screen of the start-up path, in the main bundle. */
+export function eagerScreen(title: RouteTitle, name: string, View: ScreenComponent): RouteEntry {
+  return { title, component: framed(title, View, name) };
+}
+
+/** A route whose screen is still to come: its title bar with the back arrow, and no data. */
+export function placeholderScreen(title: RouteTitle, name: string): RouteEntry {
+  return eagerScreen(title, name, function Placeholder() {
+    return <ScreenFrame title={title} body={<NoDataFound />} />;
+  });
+}
