@@ -33,7 +33,7 @@ const env = {
   EXPO_PUBLIC_API_BASE_URL: api,
   EXPO_PUBLIC_WATCH_PROBE_URL: `${api}probe/watch`,
   EXPO_PUBLIC_CHECK_PROBE_URL: `${api}probe/check`,
-  EXPO_PUBLIC_LOGIN_BG_PLACEHOLDER_URL: `${api}static/login-bg.svg`,
+  EXPO_PUBLIC_LOGIN_BG_PLACEHOLDER_URL: `${api}static/login-bg.png`,
 };
 
 // Metro's cache lives under TMPDIR: one per output folder, so --clear never breaks another build.

@@ -21,7 +21,7 @@ export const settings = {
     'https://play.google.com/store/apps/details?id=in.kavri.student',
   ),
   /** Background image of the login screen until registration stores the institute's own. */
-  loginBgPlaceholderUrl: setting(process.env.EXPO_PUBLIC_LOGIN_BG_PLACEHOLDER_URL, `${STAND_IN}static/login-bg.svg`),
+  loginBgPlaceholderUrl: setting(process.env.EXPO_PUBLIC_LOGIN_BG_PLACEHOLDER_URL, `${STAND_IN}static/login-bg.png`),
   /** Sample session id of the fixed query that the IA schedule request carries. */
   iaScheduleSampleSessionId: setting(
     process.env.EXPO_PUBLIC_IA_SCHEDULE_SAMPLE_SESSION_ID,

@@ -187,7 +187,7 @@ describe('the registration answer', () => {
     expect(preferenceMan.getMobileSessionID()).toBe(session);
     expect(preferenceMan.getFullName()).toBe('Asha Patel');
     expect(preferenceMan.getInstituteCode()).toBe('SVIT');
-    expect(preferenceMan.getBG_PATH()).toBe(`${server.url}static/login-bg.svg`);
+    expect(preferenceMan.getBG_PATH()).toBe(`${server.url}static/login-bg.png`);
     expect(preferenceMan.getText('LogoPath')).toBe(`${server.url}static/svit-logo.png`);
     expect(preferenceMan.isCodeVerified()).toBe(true);
     expect(preferenceMan.getCodeForcedUpdated()).toBe(true);
