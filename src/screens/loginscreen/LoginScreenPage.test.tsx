@@ -16,7 +16,11 @@ import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithP
 import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
 import { preferenceMan } from '../../utils/PreferenceMan';
 import { seedStore as writeStore } from '../dashboard/dashboardTestSupport';
+import { LanguagesProvider } from '../../localization/LanguagesProvider';
+import { setDeviceLanguage } from '../../test-utils/fakeLocalization';
 import { LoginScreenPage } from './LoginScreenPage';
+
+jest.mock('expo-localization', () => jest.requireActual('../../test-utils/fakeLocalization'));
 
 let server: StandInServer;
 let apiService: ApiService;
@@ -49,8 +53,8 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => resetAppHosts()));
 
-async function renderLogin() {
-  renderWithProviders(<LoginScreenPage />, {
+async function renderLogin(page = <LoginScreenPage />) {
+  renderWithProviders(page, {
     apiService,
     navigation: { initialRoute: 'LoginScreenPage', routes: { DashboardPage: Dashboard } },
   });
@@ -103,6 +107,30 @@ describe('the login header and form', () => {
     expect(textOf('login.enrollment.error')).toBe(prompt);
     expect(textOf('login.password.error')).toBe('Enter Password');
     expect(await requests()).toHaveLength(0);
+  });
+
+  it('redraws its labels in the language the device changes to, keeping what was typed', async () => {
+    setDeviceLanguage('en', 'US', false);
+    await seedStore();
+    await renderLogin(
+      <LanguagesProvider>
+        <LoginScreenPage />
+      </LanguagesProvider>,
+    );
+    fireEvent.changeText(screen.getByTestId('login.enrollment'), 'ENR2024001');
+    const labels = () => [
+      textOf('login.subtitle'),
+      screen.getByTestId('login.password').props.placeholder,
+      textOf('login.submit'),
+    ];
+    expect(labels()).toEqual(['Login to your account', 'Enter Password', 'LOGIN']);
+
+    await act(async () => setDeviceLanguage('hi', null));
+    expect(labels()).toEqual(['अपने अकाउंट में लॉग इन करें', 'पास वर्ड दर्ज करें', 'लॉग इन करें']);
+    expect(screen.getByTestId('login.enrollment').props.value).toBe('ENR2024001');
+
+    await act(async () => setDeviceLanguage('en', 'IN'));
+    expect(labels()).toEqual(['Login to your account', 'Enter Password', 'LOGIN']);
   });
 
   it('flips remember-me from the box and from the text alike', async () => {
