@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { demoStudent } from './fixtures';
 import { control, rawRequest, type RawAnswer } from './httpClient';
+import { loginBackgroundPng } from './staticAssets';
 import { pathByCode } from './routes';
 import { startServer, type LoggedRequest, type StandInServer } from './server';
 
@@ -282,8 +283,12 @@ describe('browser support', () => {
   });
 
   it('serves the login background and a frameable page with an escaped title', async () => {
-    const svg = await rawRequest(`${server.url}static/login-bg.svg`);
-    expect([svg.status, svg.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    const picture = await rawRequest(`${server.url}static/login-bg.png`);
+    expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/png']);
+    // A raster of phone proportions, which the header scales to cover its band.
+    const png = loginBackgroundPng();
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([390, 844]);
     const page = await rawRequest(`${server.url}static/page.html?title=${encodeURIComponent('Fees <b>&</b>')}`);
     expect(page.headers['content-type']).toMatch(/^text\/html/);
     expect(page.headers['x-frame-options']).toBeUndefined();
