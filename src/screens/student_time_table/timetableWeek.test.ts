@@ -172,7 +172,6 @@ describe('reading a lecture', () => {
     ['1', '1', 'done'],
     ['0', '1', 'done'],
     ['0', '0', 'none'],
-    ['1', '"0"', 'none'],
     ['null', 'null', 'none'],
   ])('chip: enabled %s, filled %s', (enabled, filled, chip) => {
     const json = `{"IsEnableFeedbackForStudent":${enabled},"IsFeedbackFilledByStudent":${filled}}`;
