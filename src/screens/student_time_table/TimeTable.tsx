@@ -158,7 +158,8 @@ function TimetableArea({
       tabController={controller}
       tabs={tabs}
       labelPadding={{ horizontal: 10 }}
-      indicatorPadding={{ vertical: 4 }}
+      // The pill reaches a little beyond the wider of the two lines.
+      indicatorPadding={{ vertical: 4, horizontal: -5 }}
       leading={
         arrows.previous ? (
           <Pressable
