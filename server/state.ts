@@ -5,7 +5,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { parseJson, Real, stringifyJson, type JsonObject, type JsonValue } from '../src/utils/json';
-import { demoStudent, profileAnswer, readFixtures } from './fixtures';
+import { demoStudent, notificationsAnswer, profileAnswer, readFixtures } from './fixtures';
 import { timetableAnswerFor } from './fixtures/timetable';
 import { fieldOf, type ParsedField } from './forms';
 
@@ -139,6 +139,8 @@ export class StandInState {
         return envelope(0, 'Invalid Enrollment No or Password');
       case 5:
         return profileAnswer(session!, this.staticBase);
+      case 16:
+        return notificationsAnswer(this.staticBase);
       case 6:
         this.sessions.delete(session!);
         return envelope(1, 'Logout successfully');
