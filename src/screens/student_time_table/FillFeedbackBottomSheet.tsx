@@ -153,7 +153,8 @@ export function openFillFeedbackSheet(subjectShortName: string | undefined, atte
   const close = () => handle?.close();
   handle = showBottomSheet(
     <FillFeedbackBottomSheet subjectShortName={subjectShortName} attendanceTranID={attendanceTranID} close={close} />,
-    { testID: 'feedbackSheet' },
+    // The card draws its own ground; the host keeps its bottom above the keyboard.
+    { testID: 'feedbackSheet', backgroundColor: Colors.transparent, fullHeight: true },
   );
 }
 
