@@ -295,3 +295,31 @@ describe('browser support', () => {
     expect(page.text).toContain('<title>Fees &#60;b&#62;&#38;&#60;/b&#62;</title>');
   });
 });
+
+describe('the timetable', () => {
+  const week = async (id: string, weekID: string) =>
+    (await envelope(2, { MobileSessionID: id, WeekID: weekID })).ResultList ?? [];
+  const chip = (rows: Record<string, unknown>[], tranID: number) =>
+    rows.find((r) => r.AttendanceTranID === tranID)?.IsFeedbackFilledByStudent;
+
+  it('answers each week by its id, and a week it does not know without a list', async () => {
+    const id = await session();
+    expect((await week(id, '302')).map((r) => r.WorkingDate)).toContain('2025-07-21T00:00:00');
+    expect((await week(id, '303')).map((r) => r.WorkingDate)).toContain('2025-07-28T00:00:00');
+    expect((await week(id, '301')).map((r) => r.WorkingDate)).toContain('2025-07-14T00:00:00');
+    expect(await envelope(2, { MobileSessionID: id, WeekID: '999' })).toMatchObject({ IsResult: 0 });
+    expect(await envelope(2, { MobileSessionID: id })).not.toHaveProperty('ResultList');
+  });
+
+  it('shows a lecture as given once its feedback was taken, until a reset', async () => {
+    const id = await session();
+    expect(chip(await week(id, '302'), 550101)).toBe(0);
+    await envelope(52, { MobileSessionID: id, AttendanceTranID: '550101', FeedbackRating: '3', FeedbackRemarks: '' });
+    expect(chip(await week(id, '302'), 550101)).toBe(1);
+    expect(chip(await week(id, '302'), 550103)).toBe(0);
+
+    await control(server.url, 'reset', {});
+    const again = await session();
+    expect(chip(await week(again, '302'), 550101)).toBe(0);
+  });
+});
