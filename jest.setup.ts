@@ -1,5 +1,4 @@
 // Native modules the tests cannot load, mocked once for every test file.
-import { loadHtmlReader } from './src/common/HtmlView';
 
 // A faithful in-memory device store (the package's own mock turns an empty text into null).
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -16,6 +15,3 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   };
   return { __esModule: true, default: api, ...api };
 });
-
-// The HTML parser is fetched on first need in the app; the tests draw markup in the first frame.
-void loadHtmlReader();

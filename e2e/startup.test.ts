@@ -39,7 +39,7 @@ describe('a fresh start', () => {
       await page.waitForLoadState('networkidle');
 
       const named = await page.evaluate(() =>
-        [...document.querySelectorAll('script[src]')].map((s) => (s as HTMLScriptElement).src),
+        Array.from(document.querySelectorAll('script[src]'), (s) => (s as HTMLScriptElement).src),
       );
       const scripts = requested.filter((r) => r.type === 'script').map((r) => r.url);
       assert.ok(scripts.length > 0, 'the page loads its scripts');
