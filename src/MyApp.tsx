@@ -11,6 +11,7 @@ import { BottomSheetHost } from './custom/BottomSheetHost';
 import { useAppFonts } from './custom/fonts';
 import { LanguagesProvider } from './localization/LanguagesProvider';
 import { APP_ROUTES, testRoutes, type RouteEntry } from './routes';
+import { browserHistory } from './routes/browserHistory';
 import { exposeForE2E } from './platform/e2eRegistry';
 import { settings } from './utils/settings';
 import { argb } from './utils/colors';
@@ -47,7 +48,12 @@ export function MyApp() {
         <ApiServiceProvider>
           {/* Light icons over the black bar that edge-to-edge Android draws behind the status bar. */}
           <StatusBar style="light" />
-          <NavigationContainer ref={navigatorKey} theme={theme} documentTitle={{ formatter: () => 'KAVRI' }}>
+          <NavigationContainer
+            ref={navigatorKey}
+            theme={theme}
+            linking={browserHistory}
+            documentTitle={{ formatter: () => 'KAVRI' }}
+          >
             <Stack.Navigator
               initialRouteName="HomePage"
               screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}

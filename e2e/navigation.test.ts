@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoStudent } from '../server/fixtures/profile';
+import { useHarness } from './harness';
+
+const TIMEOUT = 20_000;
+
+async function visible(page: Page, testID: string): Promise<void> {
+  await page.locator(`[data-testid="${testID}"]:visible`).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+async function press(page: Page, testID: string): Promise<void> {
+  await page.locator(`[data-testid="${testID}"]:visible`).first().click();
+}
+
+/** The name of the page on top: the last page element still in the document. */
+const onTop = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).count();
+
+describe('the browser buttons', () => {
+  const h = useHarness();
+
+  async function rememberedProfile() {
+    await h.control('seed', { sessions: ['E2E-SESSION'] });
+    return h.open({
+      isUserLogin: 'true',
+      isCodeVerified: 'true',
+      CodeForcedUpdated1: 'true',
+      InstituteCode: demoStudent.instituteCode,
+      MobileSessionID: 'E2E-SESSION',
+    });
+  }
+
+  it('back and forward move between the app pages, and a reload starts afresh', async () => {
+    await h.control('reset', {});
+    const { context, page } = await rememberedProfile();
+    try {
+      await visible(page, 'DashboardPage');
+      await press(page, 'dashboard.menu.Attendance');
+      await visible(page, 'StudentAttendance');
+      assert.equal(new URL(page.url()).pathname, '/StudentAttendance');
+
+      await page.goBack();
+      await visible(page, 'DashboardPage');
+      await page.locator('[data-testid="StudentAttendance"]').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.equal(page.url().startsWith(h.web.url), true);
+
+      await page.goForward();
+      await visible(page, 'StudentAttendance');
+
+      // A page still to come has its title bar and back arrow.
+      await page.goBack();
+      await visible(page, 'DashboardPage');
+      await press(page, 'dashboard.menu.Timetable');
+      await visible(page, 'appbar.back');
+      assert.equal(await page.locator('[data-testid="appbar.title"]:visible').first().textContent(), 'Timetable');
+      await press(page, 'appbar.back');
+      await visible(page, 'DashboardPage');
+
+      // The address never opens a page: a reload goes through the start-up's own choice.
+      await press(page, 'dashboard.menu.Attendance');
+      await visible(page, 'StudentAttendance');
+      await page.reload();
+      await visible(page, 'SplashScreen');
+      await visible(page, 'DashboardPage');
+      assert.equal(await onTop(page, 'StudentAttendance'), 0);
+      assert.equal(new URL(page.url()).pathname, '/DashboardPage');
+    } finally {
+      await context.close();
+    }
+  });
+});
