@@ -169,7 +169,13 @@ describe('answers by form', () => {
     ['another semester by subject', 4, { Semester: '1' }, 0, undefined],
     ['semester 3 of 2025-26 by day', 19, { AcademicYearID: '15', Semester: '3' }, 1, ['SlotDisplayName', 'Lecture']],
     ['semester 3 of another year by day', 19, { AcademicYearID: '14', Semester: '3' }, 0, undefined],
-    ['the current assessment', 9, { Semester: '3', InternalAssessmentStudentID: '7701' }, 1, ['SubjectCode', '3130702']],
+    [
+      'the current assessment',
+      9,
+      { Semester: '3', InternalAssessmentStudentID: '7701' },
+      1,
+      ['SubjectCode', '3130702'],
+    ],
     ['an older assessment', 9, { Semester: '2', InternalAssessmentStudentID: '7645' }, 1, ['SubjectCode', '3130702']],
   ])('answers %s', async (_name, code, fields, isResult, first) => {
     const MobileSessionID = await session();
@@ -184,7 +190,8 @@ describe('answers by form', () => {
     const MobileSessionID = await session();
     const theory = (id: string) =>
       post(9, { MobileSessionID, InternalAssessmentStudentID: id }).then(
-        (a) => (JSON.parse(a.text) as { ResultList: { MarkTheoryObtained: string }[] }).ResultList[1].MarkTheoryObtained,
+        (a) =>
+          (JSON.parse(a.text) as { ResultList: { MarkTheoryObtained: string }[] }).ResultList[1].MarkTheoryObtained,
       );
     expect(await theory('7701')).toBe('AB');
     expect(await theory('7645')).toBe('21.5');

@@ -56,7 +56,10 @@ export function AcademicCalendar() {
   useScreenAnalytics('AcademicCalendar');
   return (
     <View testID="AcademicCalendar" style={styles.root}>
-      <CustomScaffold title={calendarTitle(model, labels.academicCalendar)} body={<AcademicCalendarView model={model} />} />
+      <CustomScaffold
+        title={calendarTitle(model, labels.academicCalendar)}
+        body={<AcademicCalendarView model={model} />}
+      />
     </View>
   );
 }

@@ -57,7 +57,9 @@ export function AcademicCalendarListTile({ items, index }: AcademicCalendarListT
         ) : (
           <SemiBoldTextWidget testID={`${testID}.title`} text={title} fontSize={sp(12)} />
         )}
-        {remarks !== undefined ? <BoldTextWidget testID={`${testID}.remarks`} text={remarks} fontSize={sp(10)} /> : null}
+        {remarks !== undefined ? (
+          <BoldTextWidget testID={`${testID}.remarks`} text={remarks} fontSize={sp(10)} />
+        ) : null}
       </View>
     </CustomCard>
   );

@@ -60,7 +60,11 @@ export interface InternalAssesmentDetailViewProps {
   labels: Languages;
 }
 
-export function InternalAssesmentDetailView({ detail, subjectCaption: caption, labels }: InternalAssesmentDetailViewProps) {
+export function InternalAssesmentDetailView({
+  detail,
+  subjectCaption: caption,
+  labels,
+}: InternalAssesmentDetailViewProps) {
   if (detail.state === 'noData') return <NoDataFound />;
   if (detail.state === 'message') return <NoDataFound text={detail.message} />;
   return (
@@ -76,7 +80,11 @@ export function InternalAssesmentDetailView({ detail, subjectCaption: caption, l
   );
 }
 
-export function InternalAssesmentDetail({ route }: { route: RouteProp<RootStackParamList, 'InternalAssesmentDetail'> }) {
+export function InternalAssesmentDetail({
+  route,
+}: {
+  route: RouteProp<RootStackParamList, 'InternalAssesmentDetail'>;
+}) {
   const { internalAssessmentID, semester, title } = route.params;
   const labels = useLanguages();
   const prefs = usePreferences();

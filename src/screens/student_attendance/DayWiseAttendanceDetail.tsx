@@ -88,12 +88,7 @@ function DateRow({
     };
   });
   return (
-    <BorderedTableRow
-      testID={testID}
-      cells={[dateCell, ...cells]}
-      {...gridLines(slotNumbers.length)}
-      cellPadding={0}
-    />
+    <BorderedTableRow testID={testID} cells={[dateCell, ...cells]} {...gridLines(slotNumbers.length)} cellPadding={0} />
   );
 }
 

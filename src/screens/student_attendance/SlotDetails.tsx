@@ -41,7 +41,12 @@ export function SlotDetails({ row }: { row: DaywiseAttendanceItem }) {
       />
       <RegularTextWidget testID="slotDetails.staff" text={textForm(row.StaffFullName)} color={staffInk} />
       <View style={[styles.status, { backgroundColor: look.sheetColor }]}>
-        <BoldTextWidget testID="slotDetails.status" text={look.detailsText} fontSize={small} color={look.detailsColor} />
+        <BoldTextWidget
+          testID="slotDetails.status"
+          text={look.detailsText}
+          fontSize={small}
+          color={look.detailsColor}
+        />
       </View>
     </View>
   );

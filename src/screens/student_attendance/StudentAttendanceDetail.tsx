@@ -26,9 +26,7 @@ function Caption({ title, sub }: { title: string; sub?: string }) {
   );
 }
 
-const cellText = (text: string, color?: string) => (
-  <BoldTextWidget text={text} fontSize={sp(9)} color={color} />
-);
+const cellText = (text: string, color?: string) => <BoldTextWidget text={text} fontSize={sp(9)} color={color} />;
 
 const percent = (cell: PercentCell) => ({
   align: 'right' as const,
@@ -81,7 +79,12 @@ export interface StudentAttendanceDetailViewProps {
   labels: Languages;
 }
 
-export function StudentAttendanceDetailView({ detail, semester, academicYearName, labels }: StudentAttendanceDetailViewProps) {
+export function StudentAttendanceDetailView({
+  detail,
+  semester,
+  academicYearName,
+  labels,
+}: StudentAttendanceDetailViewProps) {
   if (detail.items === undefined) return <NoDataFound text={detail.message} />;
   const small = sp(10);
   return (

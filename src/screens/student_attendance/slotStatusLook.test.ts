@@ -15,7 +15,17 @@ describe('a slot status', () => {
     ['a row without one', row(), '-', undefined, c(0xfff5f5f5), undefined, '✘-Absent', undefined, false],
     ['an empty cell', undefined, '-', undefined, c(0xfff5f5f5), undefined, '✘-Absent', undefined, false],
     ['"-" itself', row('-'), '-', undefined, c(0xfff5f5f5), undefined, '✘-Absent', undefined, false],
-    ['a name of Object', row('constructor'), 'constructor', undefined, c(0xfff5f5f5), undefined, '✘-Absent', undefined, true],
+    [
+      'a name of Object',
+      row('constructor'),
+      'constructor',
+      undefined,
+      c(0xfff5f5f5),
+      undefined,
+      '✘-Absent',
+      undefined,
+      true,
+    ],
   ])('%s', (_, r, text, textColor, cellColor, rippleColor, detailsText, detailsColor, opensDetails) => {
     const look = slotStatusLook(r);
     expect(look).toEqual({

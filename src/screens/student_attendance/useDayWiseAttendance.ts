@@ -2,7 +2,7 @@
  * The day-wise tab's request: sent when the tab is first shown, and again when it is shown again
  * or its page comes back into view while no answer has filled the grid.
  */
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { RequestCodes } from '../../api/endpoints';
 import { sessionFields } from '../../api/sessionFields';
@@ -18,13 +18,11 @@ export interface DayWiseAttendance {
 }
 
 export function useDayWiseAttendance(semester: number, academicYearID: number, shown: boolean): DayWiseAttendance {
-  const shownNow = useRef(shown);
-  shownNow.current = shown;
   const { data, send } = useScreenRequest({
     code: RequestCodes.getDayWiseStudentAttendanceSummaryByStudentID,
     fields: (p) => ({ AcademicYearID: String(academicYearID), Semester: String(semester), ...sessionFields(p) }),
     model: DaywiseAttendanceModel,
-    refetchOnReturn: (held) => shownNow.current && groupDayWiseAttendance(held).groups.length === 0,
+    refetchOnReturn: (held) => shown && groupDayWiseAttendance(held).groups.length === 0,
   });
   const grouping = useMemo(() => groupDayWiseAttendance(data), [data]);
   useShownAgain(shown, grouping.groups.length === 0, send);

@@ -3,8 +3,6 @@
  * again or its page comes back into view while no answer has been decoded. Request 4 carries no
  * academic year: the table is the semester's whatever year the card was.
  */
-import { useRef } from 'react';
-
 import { RequestCodes } from '../../api/endpoints';
 import { sessionFields } from '../../api/sessionFields';
 import { useScreenRequest } from '../../api/useScreenRequest';
@@ -27,13 +25,11 @@ export interface StudentAttendanceDetailData {
 
 export function useStudentAttendanceDetail(semester: number, shown: boolean): StudentAttendanceDetailData {
   const prefs = usePreferences();
-  const shownNow = useRef(shown);
-  shownNow.current = shown;
   const { data, send } = useScreenRequest({
     code: RequestCodes.getStudentAttendanceBySemester,
     fields: (p) => ({ ...sessionFields(p), Semester: String(semester) }),
     model: StudentAttendanceDetailModel,
-    refetchOnReturn: (held) => shownNow.current && held === undefined,
+    refetchOnReturn: (held) => shown && held === undefined,
   });
   useShownAgain(shown, data === undefined, send);
   return {
