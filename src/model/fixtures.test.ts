@@ -181,7 +181,9 @@ const cases: Case[] = [
   served(16, NotificationListModel, (m) => {
     const rows = m.ResultList!;
     expect(rows).toHaveLength(3);
-    expect(rows[0].NotificationFilePath).toMatch(/^https:/);
+    expect(rows[0].NotificationFilePath).toBe(
+      'http://127.0.0.1:4010/static/page.html?title=Mid%20Semester%20Timetable',
+    );
     expect(rows[2]).toMatchObject({ FromDate: '2025-08-15T00:00:00', ToDate: '2025-08-15T00:00:00' });
     expect(rows[2]).not.toHaveProperty('NotificationMessageLong');
   }),
