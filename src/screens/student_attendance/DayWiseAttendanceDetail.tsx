@@ -138,24 +138,21 @@ export function DayWiseAttendanceView({ grouping, message, onOpenSlot }: DayWise
   );
 }
 
+/** The sheet takes the shade of the slot's status; a status it does not know keeps the white sheet. */
 export function openSlotDetails(row: DaywiseAttendanceItem): void {
-  showBottomSheet(
-    <View style={{ backgroundColor: slotStatusLook(row).sheetColor }}>
-      <SlotDetails row={row} />
-    </View>,
-    { testID: 'slotDetails.sheet' },
-  );
+  showBottomSheet(<SlotDetails row={row} />, {
+    testID: 'slotDetails.sheet',
+    backgroundColor: slotStatusLook(row).sheetColor,
+  });
 }
 
 export interface DayWiseAttendanceDetailProps {
   semester: number;
   academicYearID: number;
-  /** Whether its tab is the one on screen. */
-  shown: boolean;
 }
 
-export function DayWiseAttendanceDetail({ semester, academicYearID, shown }: DayWiseAttendanceDetailProps) {
-  const { grouping, message } = useDayWiseAttendance(semester, academicYearID, shown);
+export function DayWiseAttendanceDetail({ semester, academicYearID }: DayWiseAttendanceDetailProps) {
+  const { grouping, message } = useDayWiseAttendance(semester, academicYearID);
   return (
     <View testID="DayWiseAttendanceDetail" style={styles.root}>
       <DayWiseAttendanceView grouping={grouping} message={message} onOpenSlot={openSlotDetails} />

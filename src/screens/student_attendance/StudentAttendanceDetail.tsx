@@ -115,13 +115,11 @@ export function StudentAttendanceDetailView({
 export interface StudentAttendanceDetailProps {
   semester: number;
   academicYearName: string;
-  /** Whether its tab is the one on screen. */
-  shown: boolean;
 }
 
-export function StudentAttendanceDetail({ semester, academicYearName, shown }: StudentAttendanceDetailProps) {
+export function StudentAttendanceDetail({ semester, academicYearName }: StudentAttendanceDetailProps) {
   const labels = useLanguages();
-  const detail = useStudentAttendanceDetail(semester, shown);
+  const detail = useStudentAttendanceDetail(semester);
   return (
     <View testID="StudentAttendanceDetail" style={styles.root}>
       <StudentAttendanceDetailView

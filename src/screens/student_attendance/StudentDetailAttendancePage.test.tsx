@@ -250,6 +250,8 @@ describe('the day-wise tab', () => {
     fireEvent.press(slotCell);
     await screen.findByTestId('slotDetails');
     expect(textOf('slotDetails.status')).toBe(status);
+    const sheet = StyleSheet.flatten(screen.getByTestId('slotDetails.sheet').props.style);
+    expect(sheet.backgroundColor).toBe(ripple === undefined ? Colors.white : shade);
     expect(textOf('slotDetails.subject')).toBe(subject);
     expect(screen.queryByTestId('slotDetails.type') === null ? undefined : textOf('slotDetails.type')).toBe(type);
     const date = ['21-07-2025', '21-07-2025', '22-07-2025', '22-07-2025', '23-07-2025'];

@@ -29,18 +29,8 @@ export function StudentDetailAttendancePage({
             tabs={[labels.subjectWise, labels.dayWise]}
             tabController={tabController}
             views={[
-              <StudentAttendanceDetail
-                key="subject"
-                semester={semester}
-                academicYearName={academicYearName}
-                shown={tabController.index === 0}
-              />,
-              <DayWiseAttendanceDetail
-                key="day"
-                semester={semester}
-                academicYearID={academicYearID}
-                shown={tabController.index === 1}
-              />,
+              <StudentAttendanceDetail key="subject" semester={semester} academicYearName={academicYearName} />,
+              <DayWiseAttendanceDetail key="day" semester={semester} academicYearID={academicYearID} />,
             ]}
           />
         }

@@ -7,6 +7,7 @@ import { useMemo } from 'react';
 import { RequestCodes } from '../../api/endpoints';
 import { sessionFields } from '../../api/sessionFields';
 import { useScreenRequest } from '../../api/useScreenRequest';
+import { useTabPageShown } from '../../custom/TabPages';
 import { DaywiseAttendanceModel } from '../../model/attendance/DaywiseAttendanceModel';
 import { groupDayWiseAttendance, type DayWiseGrouping } from './dayWiseGrouping';
 import { useShownAgain } from './useShownAgain';
@@ -17,7 +18,8 @@ export interface DayWiseAttendance {
   message: string | undefined;
 }
 
-export function useDayWiseAttendance(semester: number, academicYearID: number, shown: boolean): DayWiseAttendance {
+export function useDayWiseAttendance(semester: number, academicYearID: number): DayWiseAttendance {
+  const shown = useTabPageShown();
   const { data, send } = useScreenRequest({
     code: RequestCodes.getDayWiseStudentAttendanceSummaryByStudentID,
     fields: (p) => ({ AcademicYearID: String(academicYearID), Semester: String(semester), ...sessionFields(p) }),

@@ -10,6 +10,7 @@ import {
   StudentAttendanceDetailModel,
   type StudentAttendanceDetailResultList,
 } from '../../model/attendance/StudentAttendanceDetailModel';
+import { useTabPageShown } from '../../custom/TabPages';
 import { usePreferences } from '../../utils/usePreferences';
 import { subjectCaption } from './subjectTable';
 import { useShownAgain } from './useShownAgain';
@@ -23,7 +24,8 @@ export interface StudentAttendanceDetailData {
   subjectCaption: string;
 }
 
-export function useStudentAttendanceDetail(semester: number, shown: boolean): StudentAttendanceDetailData {
+export function useStudentAttendanceDetail(semester: number): StudentAttendanceDetailData {
+  const shown = useTabPageShown();
   const prefs = usePreferences();
   const { data, send } = useScreenRequest({
     code: RequestCodes.getStudentAttendanceBySemester,
