@@ -6,6 +6,8 @@ import { randomUUID } from 'node:crypto';
 
 import { parseJson, Real, stringifyJson, type JsonObject, type JsonValue } from '../src/utils/json';
 import { demoStudent, notificationsAnswer, profileAnswer, readFixtures } from './fixtures';
+import { examScheduleAnswerFor, iaScheduleAnswerFor } from './fixtures/records';
+import { examResultAnswerFor } from './fixtures/results';
 import { fieldOf, type ParsedField } from './forms';
 
 type Row = Record<string, string | null>;
@@ -140,6 +142,12 @@ export class StandInState {
         return profileAnswer(session!, this.staticBase);
       case 16:
         return notificationsAnswer(this.staticBase);
+      case 23:
+        return iaScheduleAnswerFor(get('InternalAssessmentID'));
+      case 26:
+        return examResultAnswerFor(get('ExamID'));
+      case 27:
+        return examScheduleAnswerFor(get('ExamID'));
       case 6:
         this.sessions.delete(session!);
         return envelope(1, 'Logout successfully');

@@ -1,5 +1,11 @@
 import { StudentResultModel, type StudentResultItem } from '../../model/result/StudentResultModel';
-import { cgpaText, countOrDash, normaliseStudentResult, setUpGradeList } from './transcriptResult';
+import {
+  cgpaText,
+  countOrDash,
+  normaliseStudentResult,
+  setUpGradeList,
+  type NormalisedResult,
+} from './transcriptResult';
 
 /** Rows as the server writes them (reals keep their decimals), read through the model. */
 function rows(json: string): StudentResultItem[] {
@@ -61,7 +67,7 @@ describe('normaliseStudentResult', () => {
     });
   });
 
-  it.each<[string, Record<string, unknown>[], Partial<ReturnType<typeof normaliseStudentResult>>, number]>([
+  it.each<[string, Record<string, unknown>[], Partial<NormalisedResult>, number]>([
     ['a semester coming back makes a tile of its own', [{ Semester: 1 }, { Semester: 2 }, { Semester: 1 }], {}, 3],
     ['1 and 1.0 are one semester', [{ Semester: 1 }, { Semester: raw('1.0') }], {}, 1],
     [
