@@ -34,6 +34,8 @@ const env = {
   EXPO_PUBLIC_WATCH_PROBE_URL: `${api}probe/watch`,
   EXPO_PUBLIC_CHECK_PROBE_URL: `${api}probe/check`,
   EXPO_PUBLIC_LOGIN_BG_PLACEHOLDER_URL: `${api}static/login-bg.svg`,
+  // Its own sample id, so the tests see the setting (not the default) reach the wire.
+  EXPO_PUBLIC_IA_SCHEDULE_SAMPLE_SESSION_ID: 'E2E5C0DE-0000-4000-8000-000000000022',
 };
 
 // Metro's cache lives under TMPDIR: one per output folder, so --clear never breaks another build.
