@@ -236,12 +236,12 @@ const cases: Case[] = [
     expect(texts([withReference.Amount, cash.Amount])).toEqual(['12000.0', '16500.5']);
     expect(withReference.CurrencySymbol).toBe('₹');
   }),
-  served(22, IaScheduleModel, (m) => expect(col(m.ResultList, 'InternalAssessmentID')).toEqual([7701, 7712])),
+  served(22, IaScheduleModel, (m) => expect(col(m.ResultList, 'InternalAssessmentID')).toEqual([7701, 7712, 7725])),
   served(23, IaScheduleDeatils, (m) => {
     expect(m.ResultList![0]).toMatchObject({ SubjectShortName: 'DS', DayName: '22-09-2025', DayFullName: 'Monday' });
     expect(m.ResultList![2].ExamDateTime).toBeUndefined();
   }),
-  served(24, Studentdropdownresult, (m) => expect(col(m.ResultList, 'ExamID')).toEqual([1141, 1088])),
+  served(24, Studentdropdownresult, (m) => expect(col(m.ResultList, 'ExamID')).toEqual([1141, 1160, 1088, 1203])),
   served(25, Examschedulemodel, (m) => expect(col(m.ResultList, 'ExamID')).toEqual([1203, 1141])),
   served(26, Studentresultvalue, (m) => {
     const rows = m.ResultList!;
