@@ -22,6 +22,14 @@ async function text(page: Page, testID: string): Promise<string> {
   return (await element.textContent()) ?? '';
 }
 
+async function until(condition: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 /** Waits until the visible element of that test id reads exactly `expected`. */
 async function textBecomes(page: Page, testID: string, expected: string): Promise<void> {
   await page.waitForFunction(
@@ -117,7 +125,8 @@ describe('fees and transport', () => {
       // The browser itself sends a POST once more when a kept-alive connection drops unanswered.
       await h.control('script', { code: 11, answers: [{ noAnswer: true }, { noAnswer: true }] });
       await press(page, 'dashboard.menu.Fees');
-      await page.getByText('Please wait...').first().waitFor({ state: 'visible', timeout: TIMEOUT });
+      // The dialog can come and go between two looks: wait for the request, then for no dialog.
+      await until(async () => (await requests(11)).length > 0);
       await page.getByText('Please wait...').waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(await text(page, 'noDataFound.text'), 'No Data Found');
       await page.waitForTimeout(500);
