@@ -41,6 +41,7 @@ const metroTmp = join(tmpdir(), `kavri-${distDir}`);
 mkdirSync(metroTmp, { recursive: true });
 
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(join(root, distDir, 'index.html'))) {
+  spawnSync(process.execPath, [join(root, 'scripts', 'copy-zxing-wasm.mjs')], { cwd: root, stdio: 'inherit' });
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
     cwd: root,
     env: { ...env, TMPDIR: metroTmp },
