@@ -5,7 +5,15 @@
 import { randomUUID } from 'node:crypto';
 
 import { parseJson, Real, stringifyJson, type JsonObject, type JsonValue } from '../src/utils/json';
-import { demoStudent, feedbackFormsAnswer, notificationsAnswer, profileAnswer, readFixtures } from './fixtures';
+import {
+  demoStudent,
+  feedbackFormsAnswer,
+  fieldFixtures,
+  notificationsAnswer,
+  profileAnswer,
+  readFixtures,
+} from './fixtures';
+import { timetableAnswerFor } from './fixtures/timetable';
 import { fieldOf, type ParsedField } from './forms';
 
 type Row = Record<string, string | null>;
@@ -227,6 +235,11 @@ export class StandInState {
         return envelope(1, 'Feedback submitted successfully');
       case 50:
         return envelope(1, 'Document uploaded successfully');
+      case 2: {
+        // A lecture whose feedback was taken shows as given from then on.
+        const given = new Set(this.lectureFeedback.map((f) => f.AttendanceTranID ?? ''));
+        return timetableAnswerFor(integerOrNull(get('WeekID')), given);
+      }
       case 52:
         this.lectureFeedback.push({
           AttendanceTranID: get('AttendanceTranID') ?? null,
@@ -235,7 +248,7 @@ export class StandInState {
         });
         return readFixtures[52] ?? envelope(1, 'Thank you for your feedback.', null);
       default:
-        return readFixtures[code] ?? EMPTY;
+        return fieldFixtures[code]?.(get) ?? readFixtures[code] ?? EMPTY;
     }
   }
 

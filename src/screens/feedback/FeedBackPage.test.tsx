@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, Dimensions, Text, type AppStateStatus } from 'react-native';
+import { AppState, Dimensions, type AppStateStatus } from 'react-native';
 
 import { control } from '../../../server/httpClient';
 import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
 import { ApiService } from '../../api/ApiService';
+import { KitText } from '../../custom/TextWidgets';
 import type { Connectivity } from '../../platform/connectivity/types';
 import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
@@ -51,7 +52,7 @@ describe('the feedback page', () => {
   const script = (answers: unknown[]) => control(server.url, 'script', { code: 20, answers });
   function WebPage({ route }: { route: { params: { url: string; title: string } } }) {
     opened.push(route.params);
-    return <Text>web page</Text>;
+    return <KitText text="web page" />;
   }
   const open = () =>
     renderWithProviders(<FeedBackPage />, {
