@@ -58,7 +58,7 @@ async function press(page: Page, testID: string): Promise<void> {
 }
 
 type Hooks = {
-  __kavri: { navigation: { push(route: string): boolean }; qrScanner: { emit(text: string): boolean } };
+  __kavri: { navigation: { push(route: string): boolean }; qrScanner?: { emit(text: string): boolean } };
 };
 
 const FAKE_CAMERA = [
@@ -178,14 +178,18 @@ describe('placement drives and QR attendance', () => {
       const { context, page } = await openIn(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
       try {
         await drives(page);
-        // The Qr Code tab leaves the camera off; emit reaches only a mounted scanner.
+        // The Qr Code tab leaves the camera off: no scanner listens (the hook may not be loaded yet).
         await press(page, 'placement.card.0.attendance');
         await shown(page, 'attendance.qrCode').waitFor({ state: 'attached', timeout: TIMEOUT });
-        assert.equal(await page.evaluate(() => (window as unknown as Hooks).__kavri.qrScanner.emit('x')), false, what);
+        assert.equal(
+          await page.evaluate(() => (window as unknown as Hooks).__kavri.qrScanner?.emit('x') ?? false),
+          false,
+          what,
+        );
         await press(page, 'attendance.tabs.tab.1');
         await shown(page, 'attendance.cutOut').waitFor({ state: 'visible', timeout: TIMEOUT });
         assert.equal(
-          await page.evaluate((t) => (window as unknown as Hooks).__kavri.qrScanner.emit(t), payload),
+          await page.evaluate((t) => (window as unknown as Hooks).__kavri.qrScanner!.emit(t), payload),
           true,
           what,
         );
