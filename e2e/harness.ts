@@ -32,12 +32,17 @@ export interface Harness {
   control(path: string, body?: unknown): Promise<unknown>;
 }
 
+export interface HarnessOptions {
+  /** Chromium arguments beyond the usual ones (a fake camera, say). */
+  chromiumArgs?: readonly string[];
+}
+
 export interface OpenOptions {
   clock?: Date;
 }
 
 /** Starts everything once per test file and stops it after. */
-export function useHarness(): Harness {
+export function useHarness(options: HarnessOptions = {}): Harness {
   const h = {} as Harness;
   let api: { close(): Promise<void> } | undefined;
   before(async () => {
@@ -56,6 +61,7 @@ export function useHarness(): Harness {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...(options.chromiumArgs ?? []),
       ],
     });
     h.open = async (store = {}, path = '/', options = {}) => {

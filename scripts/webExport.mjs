@@ -3,7 +3,7 @@
 // ship the settings of an earlier build: each output folder gets a cache of its own (Metro keeps it
 // under TMPDIR), cleared at every build so that a change of settings in that folder cannot leak
 // either.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, resolve } from 'node:path';
@@ -21,6 +21,8 @@ export function metroCacheDir(outDir) {
  * Metro's workers as well. Resolves `done` with the exit code.
  */
 export function startWebExport({ outDir, env, stdio = ['ignore', 'inherit', 'inherit'] }) {
+  // The QR reader's WebAssembly goes out with the app (public/), never fetched from a CDN.
+  spawnSync(process.execPath, [resolve(root, 'scripts', 'copy-zxing-wasm.mjs')], { cwd: root, stdio: 'inherit' });
   const cache = metroCacheDir(outDir);
   mkdirSync(cache, { recursive: true });
   const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {

@@ -5,7 +5,14 @@
 import { randomUUID } from 'node:crypto';
 
 import { parseJson, Real, stringifyJson, type JsonObject, type JsonValue } from '../src/utils/json';
-import { demoStudent, fieldFixtures, notificationsAnswer, profileAnswer, readFixtures } from './fixtures';
+import {
+  demoStudent,
+  feedbackFormsAnswer,
+  fieldFixtures,
+  notificationsAnswer,
+  profileAnswer,
+  readFixtures,
+} from './fixtures';
 import { timetableAnswerFor } from './fixtures/timetable';
 import { fieldOf, type ParsedField } from './forms';
 
@@ -143,8 +150,6 @@ export class StandInState {
         return envelope(0, 'Invalid Enrollment No or Password');
       case 5:
         return profileAnswer(session!, this.staticBase, this.profileOverrides);
-      case 16:
-        return notificationsAnswer(this.staticBase);
       case 6:
         this.sessions.delete(session!);
         return envelope(1, 'Logout successfully');
@@ -155,11 +160,17 @@ export class StandInState {
         this.password = next;
         return envelope(1, 'Password changed successfully');
       }
+      case 16:
+        return notificationsAnswer(this.staticBase);
+      case 20:
+        return readFixtures[20] === undefined ? EMPTY : feedbackFormsAnswer(this.staticBase);
+      case 28:
+        return envelope(1, 'Success', this.drives());
       case 39: {
+        // Only a drive the student may still attend: eligible, and not yet attended.
         const jobPostId = get('JobPostID') ?? null;
-        if (this.placementAttendance.some((a) => a.JobPostID === jobPostId)) {
-          return envelope(0, 'Attendance already marked');
-        }
+        const open = this.drives().some((d) => String(d.JobPostID) === jobPostId && d.IsAppeared === 0);
+        if (!open) return envelope(0, 'Attendance closed');
         this.placementAttendance.push({ JobPostID: jobPostId, JobPostRoleWiseID: get('JobPostRoleWiseID') ?? null });
         return readFixtures[39] ?? envelope(1, 'Your attendance has been marked.', null);
       }
@@ -239,6 +250,15 @@ export class StandInState {
       default:
         return fieldFixtures[code]?.(get) ?? readFixtures[code] ?? EMPTY;
     }
+  }
+
+  /** The eligible drives; one whose attendance was recorded here reads as attended. */
+  private drives(): JsonObject[] {
+    return rowsOf(readFixtures[28]).map((d) =>
+      this.placementAttendance.some((a) => a.JobPostID === String(d.JobPostID))
+        ? { ...d, IsAppeared: 1, RequestStatus: 'Present', RequestStatusColor: '#28A745' }
+        : d,
+    );
   }
 
   private gatePass(id: string | null | undefined): GatePass | undefined {

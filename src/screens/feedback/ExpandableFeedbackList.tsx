@@ -1,0 +1,135 @@
+/** One feedback name's tile: its forms with their dates, title, filled time and action. */
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomExpandTile } from '../../custom/CustomExpandTile';
+import { CustomeDatewidget } from '../../custom/CustomeDatewidget';
+import { BoldTextWidget, RegularTextWidget } from '../../custom/TextWidgets';
+import { useLanguages } from '../../localization/LanguagesProvider';
+import type { FeedBackModel } from '../../model/feedback/FeedBackModel';
+import type { FeedbackListItem } from '../../model/feedback/FeedBackListNewModel';
+import { argb, Colors } from '../../utils/colors';
+import { log } from '../../utils/logger';
+import { sp } from '../../utils/sizes';
+import { Utils } from '../../utils/Utils';
+import { feedbackAction, getDateTime, rowTitle } from './feedbackList';
+
+const fillGreen = argb(0xff58b35a);
+const filledGrey = argb(0xff989797);
+const expiredRed = argb(0xffd32f2f);
+const expiredPink = argb(0xffffebee);
+const filledOnGrey = argb(0xff454651);
+
+export interface ExpandableFeedbackListProps {
+  group: FeedBackModel;
+  expired: boolean;
+  position: number;
+  /** The tile of this tab that was last opened, -1 for none. */
+  openIndex: number;
+  onExpansionChanged(open: boolean): void;
+  testID: string;
+}
+
+export function ExpandableFeedbackList({
+  group,
+  expired,
+  position,
+  openIndex,
+  onExpansionChanged,
+  testID,
+}: ExpandableFeedbackListProps) {
+  return (
+    <View style={styles.card}>
+      <CustomExpandTile
+        testID={testID}
+        index={position}
+        selectedIndex={openIndex}
+        onExpansionChanged={onExpansionChanged}
+        header={
+          <BoldTextWidget testID={`${testID}.name`} text={group.FeedbackName} fontSize={sp(12)} color={Colors.white} />
+        }
+      >
+        {group.rows.map((row, i) => (
+          <FeedbackRow key={i} row={row} expired={expired} testID={`${testID}.row.${i}`} />
+        ))}
+      </CustomExpandTile>
+    </View>
+  );
+}
+
+function FeedbackRow({ row, expired, testID }: { row: FeedbackListItem; expired: boolean; testID: string }) {
+  const labels = useLanguages();
+  return (
+    <View testID={testID} style={styles.row}>
+      <View style={styles.lines}>
+        <View style={styles.dates}>
+          <CustomeDatewidget testID={`${testID}.from`} date={row.FromDate} size={12} />
+          <BoldTextWidget text=" To " fontSize={12} color={Colors.black} />
+          <CustomeDatewidget testID={`${testID}.to`} date={row.ToDate} size={12} />
+        </View>
+        <BoldTextWidget testID={`${testID}.title`} text={rowTitle(row)} fontSize={sp(11)} color={Colors.black} />
+        {row.FeedbackFilledDateTime !== undefined ? (
+          <View style={styles.filledOn}>
+            <RegularTextWidget text={`${labels.filledOn} `} fontSize={sp(9)} color={filledOnGrey} />
+            <RegularTextWidget
+              testID={`${testID}.filledOn`}
+              text={getDateTime(row.FeedbackFilledDateTime)}
+              fontSize={sp(9)}
+              color={filledOnGrey}
+            />
+          </View>
+        ) : null}
+      </View>
+      <FeedbackActionView row={row} expired={expired} testID={`${testID}.action`} />
+    </View>
+  );
+}
+
+function FeedbackActionView({ row, expired, testID }: { row: FeedbackListItem; expired: boolean; testID: string }) {
+  const labels = useLanguages();
+  const action = feedbackAction(row, expired);
+  if (action === 'fill') {
+    const open = () =>
+      new Utils()
+        .launchWebURL(null, row.FeedbackFillURL ?? '', labels.feedback)
+        .catch(() => log.warn('feedback form address not opened'));
+    return (
+      <Pressable testID={testID} accessibilityRole="button" onPress={open} style={[styles.chip, styles.fill]}>
+        <BoldTextWidget text={labels.fillFeedback} fontSize={sp(10)} color={Colors.white} />
+      </Pressable>
+    );
+  }
+  if (action === 'filled') {
+    return (
+      <View testID={testID} style={[styles.chip, styles.filled]}>
+        <BoldTextWidget text={labels.filled} fontSize={sp(10)} color={Colors.white} />
+      </View>
+    );
+  }
+  // Expired: a tap does nothing.
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={[styles.chip, styles.expired]}>
+      <BoldTextWidget text={labels.expired} fontSize={sp(10)} color={expiredRed} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 4, marginBottom: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    margin: 4,
+    padding: 8,
+    elevation: 2,
+  },
+  lines: { flex: 1, gap: 4, paddingRight: 6 },
+  dates: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  filledOn: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 6 },
+  fill: { backgroundColor: fillGreen },
+  filled: { backgroundColor: filledGrey },
+  expired: { backgroundColor: expiredPink },
+});

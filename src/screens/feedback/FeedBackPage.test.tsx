@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { AppState, Dimensions, type AppStateStatus } from 'react-native';
+
+import { control } from '../../../server/httpClient';
+import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
+import { ApiService } from '../../api/ApiService';
+import { KitText } from '../../custom/TextWidgets';
+import type { Connectivity } from '../../platform/connectivity/types';
+import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
+import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
+import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
+import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
+import { FeedBackPage } from './FeedBackPage';
+
+describe('the feedback page', () => {
+  let server: StandInServer;
+  let apiService: ApiService;
+  let appState: ((state: AppStateStatus) => void) | undefined;
+  const opened: { url: string; title: string }[] = [];
+  const reachable: Connectivity = {
+    currentKind: async () => 'wifi',
+    onChange: () => () => {},
+    probe: async () => true,
+  };
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0 });
+    apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
+  });
+  afterAll(() => server.close());
+
+  beforeEach(async () => {
+    opened.length = 0;
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appState = listener as (state: AppStateStatus) => void;
+      return { remove: () => (appState = undefined) };
+    });
+    await control(server.url, 'reset', {});
+    await control(server.url, 'seed', { sessions: ['S-1'] });
+    ConnectionStatusSingleton.resetForTests(reachable);
+    await seedStore({ InstituteCode: 'SVIT', MobileSessionID: 'S-1', StudentID: '4521' });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    act(() => resetAppHosts());
+  });
+
+  const sent = async () =>
+    ((await control(server.url, 'log')) as LoggedRequest[]).filter((r) => r.code === 20).map((r) => r.rawBody);
+  const script = (answers: unknown[]) => control(server.url, 'script', { code: 20, answers });
+  function WebPage({ route }: { route: { params: { url: string; title: string } } }) {
+    opened.push(route.params);
+    return <KitText text="web page" />;
+  }
+  const open = () =>
+    renderWithProviders(<FeedBackPage />, {
+      apiService,
+      strict: true,
+      navigation: { initialRoute: 'FeedBackPage', routes: { FileUploadWebViewer: WebPage as never } },
+    });
+
+  it('loads once in StrictMode, groups by name and fills an open form in the web page', async () => {
+    open();
+    await screen.findByTestId('feedback.current.tile.4');
+    expect(await sent()).toEqual(['InstituteCode=SVIT&MobileSessionID=S-1&StudentID=4521']);
+    expect([0, 1, 2, 3, 4].map((i) => textOf(`feedback.current.tile.${i}.name`))).toEqual([
+      'Mid Semester Course Feedback 2025-26',
+      'Hostel Facilities Feedback',
+      'Library Services Feedback',
+      'Mentor Feedback 2025-26',
+      'Mid Semester Course Feedback 2025-26',
+    ]);
+
+    fireEvent.press(screen.getByTestId('feedback.current.tile.3.header'));
+    await screen.findByTestId('feedback.current.tile.3.row.1');
+    expect(textOf('feedback.current.tile.3.row.0.title')).toBe('Prof. Rakesh K. Mehta');
+    expect(textOf('feedback.current.tile.3.row.0.action')).toBe('Filled');
+    expect(textOf('feedback.current.tile.3.row.1.title')).toBe('Mentor Feedback 2025-26');
+    // Several tiles may stand open at once.
+    fireEvent.press(screen.getByTestId('feedback.current.tile.2.header'));
+    await screen.findByTestId('feedback.current.tile.2.row.0');
+    expect(screen.getByTestId('feedback.current.tile.3.row.0')).toBeTruthy();
+    expect(textOf('feedback.current.tile.2.row.0.filledOn')).toBe('03-Sep-2025 12:00 PM ');
+    expect(textOf('feedback.current.tile.2.row.0.action')).toBe('Fill Feedback');
+
+    fireEvent.press(screen.getByTestId('feedback.current.tile.2.row.0.action'));
+    await screen.findByText('web page');
+    expect(opened[0]).toEqual({
+      url: `${server.url}static/page.html?title=Library%20Services%20Feedback&subject=0`,
+      title: 'Feedback',
+    });
+    expect(await sent()).toHaveLength(1);
+  });
+
+  it('asks again only when the app comes back to the foreground, keeping the tiles meanwhile', async () => {
+    open();
+    await screen.findByTestId('feedback.current.tile.0');
+    act(() => appState?.('active'));
+    act(() => appState?.('background'));
+    await script([{ delayMs: 300 }]);
+    act(() => appState?.('active'));
+    act(() => appState?.('active'));
+    await waitFor(async () => expect(await sent()).toHaveLength(2));
+    expect(screen.getByTestId('feedback.current.tile.0')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('progress.dialog.message')).toBeNull());
+    expect(await sent()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a dropped answer', [{ noAnswer: true }], 'No Data Found'],
+    ['a refusal without a list', [{ body: '{"IsResult":0,"Message":"No feedback is open"}' }], 'No feedback is open'],
+  ])('%s: the page shows No Data Found or the message', async (_, answers, text) => {
+    await script(answers);
+    open();
+    await waitFor(async () => expect(await sent()).toHaveLength(1));
+    await waitFor(() => expect(textOf('noDataFound.text')).toBe(text));
+    expect(screen.queryByTestId('feedback.tabs')).toBeNull();
+  });
+
+  it('a refusal with a list, or an empty list, shows both tabs without forms', async () => {
+    await script([{ body: '{"IsResult":1,"Message":"Success","ResultList":[]}' }]);
+    open();
+    await screen.findByTestId('feedback.tabs');
+    await waitFor(() => expect(textOf('noDataFound.text')).toBe('No Feedback found'));
+  });
+});

@@ -1,0 +1,73 @@
+/** A job's company: recruiter, city, package, post title and the job description. */
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { HtmlView } from '../../common/HtmlView';
+import { CustomScaffold } from '../../custom/CustomScaffold';
+import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
+import { argb } from '../../utils/colors';
+import { hp } from '../../utils/sizes';
+import { orDash, packageText, type CompanyDetailsParams } from './placementJob';
+
+const blue = argb(0xff2196f3);
+const black = argb(0xff000000);
+
+export function CompanyDetails({ route }: { route: { params?: CompanyDetailsParams } }) {
+  const p = route.params ?? {};
+  return (
+    <View testID="CompanyDetails" style={styles.root}>
+      <CustomScaffold
+        title="company details"
+        body={
+          <ScrollView contentContainerStyle={styles.column}>
+            <View style={{ marginVertical: hp(5) }}>
+              <BoldTextWidget
+                testID="company.recruiter"
+                text={p.recruiterName ?? 'null'}
+                fontSize={20}
+                color={blue}
+                textAlign="center"
+              />
+            </View>
+            <View style={styles.spread}>
+              <View style={styles.cell}>
+                <BoldTextWidget text="Job Location" fontSize={14} color={black} />
+                <MediumTextWidget testID="company.city" text={orDash(p.jobLocationCity)} fontSize={14} color={black} />
+              </View>
+              <View style={[styles.cell, styles.right]}>
+                <BoldTextWidget text="Package" fontSize={15} color={black} />
+                <MediumTextWidget
+                  testID="company.package"
+                  text={packageText(p.ctcMin, p.ctcMax)}
+                  fontSize={14}
+                  color={black}
+                />
+              </View>
+            </View>
+            <View style={styles.block}>
+              <BoldTextWidget text="JobPostTitle:" fontSize={14} color={black} />
+              <MediumTextWidget testID="company.title" text={orDash(p.jobPostTitle)} fontSize={14} color={black} />
+            </View>
+            <View style={styles.block}>
+              <BoldTextWidget text="Job Description :" fontSize={15} color={black} />
+              {p.description === undefined ? (
+                <MediumTextWidget testID="company.description" text="-" fontSize={14} color={black} />
+              ) : (
+                <HtmlView testID="company.description" html={p.description} />
+              )}
+            </View>
+          </ScrollView>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  column: { paddingHorizontal: 8, paddingBottom: 24 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  cell: { flexShrink: 1, gap: 4 },
+  right: { alignItems: 'flex-end' },
+  block: { marginTop: 16, gap: 4 },
+});

@@ -1,0 +1,151 @@
+/**
+ * The campus-drive jobs the student is eligible for (28): asked when the screen opens and once
+ * after each saved drive attendance. A card leads to the QR attendance page and to the company.
+ */
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { sessionFields } from '../../api/sessionFields';
+import { RequestCodes } from '../../api/endpoints';
+import { useScreenRequest } from '../../api/useScreenRequest';
+import { FillAttendanceBlock } from '../../common/FillAttendanceBlock';
+import { pushRoute } from '../../common/navigation';
+import { useBlockEvent } from '../../common/useBlockEvent';
+import { CustomCard } from '../../custom/CustomCard';
+import { CustomScaffold } from '../../custom/CustomScaffold';
+import { CalendarIcon, type KitIcon } from '../../custom/KitIcons';
+import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
+import { PlacementAttendanceListModel, type CompanyList } from '../../model/placement/PlacementAttendanceListModel';
+import { argb } from '../../utils/colors';
+import { textForm } from '../../utils/json';
+import { sp } from '../../utils/sizes';
+import { ClockIcon, LocationIcon, RupeeIcon } from './PlacementIcons';
+import { cardCtc, companyDetailsOf, driveDate, numberIs, orDash } from './placementJob';
+
+const recruiterTeal = argb(0xff0097a7);
+const chipGrey = argb(0xffececec);
+const statusGreen = argb(0xff4caf50);
+const statusBackground = argb(0xfff3f1f1);
+const dividerGrey = argb(0xff454651);
+const black = argb(0xff000000);
+
+function useEligibleJobs() {
+  const jobs = useScreenRequest({
+    code: RequestCodes.SelectForEligibleJobByStudentID,
+    fields: (prefs) => ({ ...sessionFields(prefs), IsForUpcomingJob: '' }),
+    model: PlacementAttendanceListModel,
+  });
+  // A saved attendance elsewhere: the list once more.
+  useBlockEvent(FillAttendanceBlock.instance, () => void jobs.send());
+  return jobs;
+}
+
+function IconText({ Icon, color, text, testID }: { Icon: KitIcon; color: string; text: string; testID: string }) {
+  return (
+    <View style={styles.iconText}>
+      <Icon size={16} color={color} />
+      <MediumTextWidget testID={testID} text={text} fontSize={sp(11)} color={black} />
+    </View>
+  );
+}
+
+export function JobCard({ job, testID }: { job: CompanyList; testID: string }) {
+  return (
+    <CustomCard testID={testID} bgColor={argb(0xffffffff)} cardRadius={10} Elevation={5} onCardPress={() => {}}>
+      <View style={styles.spread}>
+        <View style={styles.recruiter}>
+          <BoldTextWidget
+            testID={`${testID}.recruiter`}
+            text={job.RecruiterName}
+            fontSize={sp(13)}
+            color={recruiterTeal}
+          />
+        </View>
+        {numberIs(job.IsAppeared, 0) ? (
+          <Pressable
+            testID={`${testID}.attendance`}
+            accessibilityRole="button"
+            onPress={() => pushRoute('PlacementFillAttendance')}
+            style={[styles.chip, { backgroundColor: chipGrey }]}
+          >
+            <BoldTextWidget text="Attendance" fontSize={11} color={black} />
+          </Pressable>
+        ) : (
+          <View style={[styles.chip, { backgroundColor: statusBackground }]}>
+            <BoldTextWidget
+              testID={`${testID}.status`}
+              text={textForm(job.RequestStatus)}
+              fontSize={11}
+              color={statusGreen}
+            />
+          </View>
+        )}
+      </View>
+      <View style={styles.divider} />
+      <Pressable
+        testID={`${testID}.details`}
+        accessibilityRole="button"
+        onPress={() => pushRoute('CompanyDetails', companyDetailsOf(job))}
+        style={styles.details}
+      >
+        <View style={styles.spread}>
+          <View style={[styles.iconText, styles.dateChip]}>
+            <CalendarIcon size={14} color={argb(0xffa6a6a6)} />
+            <MediumTextWidget
+              testID={`${testID}.date`}
+              text={driveDate(job.CampusDriveDate)}
+              fontSize={sp(11)}
+              color={black}
+            />
+          </View>
+          <IconText Icon={RupeeIcon} color={argb(0xff58b35a)} text={cardCtc(job)} testID={`${testID}.ctc`} />
+        </View>
+        <View style={styles.spread}>
+          <IconText
+            Icon={LocationIcon}
+            color={argb(0xfff1c40f)}
+            text={orDash(job['C ampusDriveVenue'])}
+            testID={`${testID}.venue`}
+          />
+          <IconText
+            Icon={ClockIcon}
+            color={argb(0xff4dabf5)}
+            text={orDash(job.CampusDriveReportingTime)}
+            testID={`${testID}.time`}
+          />
+        </View>
+      </Pressable>
+    </CustomCard>
+  );
+}
+
+export function PlacementAttendanceScreen() {
+  const jobs = useEligibleJobs();
+  const rows = jobs.data?.ResultList ?? [];
+  return (
+    <View testID="PlacementAttendanceScreen" style={styles.root}>
+      <CustomScaffold
+        title="Placement Drive"
+        body={
+          <FlatList
+            testID="placement.list"
+            data={rows}
+            keyExtractor={(_, i) => String(i)}
+            renderItem={({ item, index }) => <JobCard job={item} testID={`placement.card.${index}`} />}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  recruiter: { flex: 1 },
+  chip: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 5 },
+  divider: { height: 1, backgroundColor: dividerGrey, marginVertical: 8 },
+  details: { gap: 8 },
+  iconText: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  dateChip: { backgroundColor: chipGrey, paddingHorizontal: 4, paddingVertical: 2 },
+});

@@ -1,0 +1,195 @@
+/**
+ * The "scan" tab: the back camera under a square cut-out. A visit of the tab takes its first
+ * scanned text only, then pauses the camera; a readable code sends the attendance (39) once.
+ * The camera runs only while the tab is shown, and each visit starts afresh.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ApiExecutor, answerOf, useApiContext } from '../../api/ApiExecutor';
+import { RequestCodes } from '../../api/endpoints';
+import { showAlertDialog } from '../../common/DialogMixin';
+import { FillAttendanceBlock } from '../../common/FillAttendanceBlock';
+import { showNotice } from '../../common/NoticeHost';
+import { useTabPageShown } from '../../custom/TabPages';
+import { StudentAttendanceFill } from '../../model/placement/StudentAttendanceFill';
+import { QrScanner } from '../../platform/qrScanner';
+import { argb } from '../../utils/colors';
+import { textForm } from '../../utils/json';
+import { log } from '../../utils/logger';
+import { preferenceMan } from '../../utils/PreferenceMan';
+import { cutOutSize, numberIs, qrValue, type DriveEntry } from './placementJob';
+
+const cornerTeal = argb(0xff0097a7);
+const shade = argb(0xb0000000);
+const snackGrey = argb(0xff323232);
+const CORNER_LENGTH = 30;
+const CORNER_WIDTH = 8;
+const CORNER_RADIUS = 10;
+
+export function StudentFillAttendance() {
+  // Leaving the tab unmounts the scanner, which stops the camera.
+  return useTabPageShown() ? <ScanVisit /> : <View testID="attendance.scan.idle" style={styles.fill} />;
+}
+
+/** Pops the attendance page by its own route, so only it closes, and only while it is open. */
+function usePopThisPage(): () => boolean {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return () => {
+    const open = navigation.getState()?.routes.some((r) => r.key === route.key) ?? false;
+    if (open) navigation.goBack();
+    return open;
+  };
+}
+
+function ScanVisit() {
+  const context = useApiContext();
+  const popThisPage = usePopThisPage();
+  const [executor] = useState(() => new ApiExecutor());
+  const [scanned, setScanned] = useState(false);
+  // Several codes can arrive before the redraw that removes the handler.
+  const taken = useRef(false);
+
+  const ScanQRCode = async (entry: DriveEntry) => {
+    try {
+      await preferenceMan.init();
+    } catch {
+      return;
+    }
+    const outcome = await executor.request(
+      context,
+      RequestCodes.UpdateAttendanceByStudentIDJobPostID,
+      {
+        JobPostID: entry.JobPostID,
+        InstituteCode: preferenceMan.getInstituteCode(),
+        MobileSessionID: textForm(preferenceMan.getMobileSessionID()),
+        JobPostRoleWiseID: entry.JobPostRoleWiseID,
+        LoginStudentID: textForm(preferenceMan.getStudentID()),
+      },
+      { showProgress: true, hideProgressOnAnswer: true, showServerMessage: true },
+    );
+    const answer = answerOf(outcome);
+    if (answer === undefined) return;
+    let result;
+    try {
+      result = StudentAttendanceFill.fromParsed(answer.parsed).IsResult;
+    } catch {
+      return;
+    }
+    if (!numberIs(result, 1)) return;
+    showAlertDialog(null, 'Success', 'Fill Attendance Succefull', 'Okay', null, () => {
+      if (popThisPage()) void FillAttendanceBlock.instance.isFillAttendance();
+    });
+  };
+
+  const onScanned = (text: string) => {
+    if (taken.current) return;
+    taken.current = true;
+    setScanned(true);
+    const entry = qrValue(text);
+    if (entry === undefined) {
+      log.info('scanned code is no drive attendance code');
+      return;
+    }
+    void ScanQRCode(entry);
+  };
+
+  const onPermission = (granted: boolean) => {
+    if (!granted) showNotice({ text: 'no Permission', background: snackGrey, testID: 'attendance.noPermission' });
+  };
+
+  return (
+    <View testID="attendance.scan" style={styles.fill}>
+      <QrScanner
+        testID="QR"
+        active={!scanned}
+        onScanned={scanned ? undefined : onScanned}
+        onPermission={onPermission}
+        style={styles.fill}
+      />
+      <ScanOverlay />
+    </View>
+  );
+}
+
+/** The darkened frame around a square cut-out with teal corner marks. */
+export function ScanOverlay() {
+  const { width, height } = useWindowDimensions();
+  const side = cutOutSize(width, height);
+  const corner = {
+    position: 'absolute',
+    width: CORNER_LENGTH,
+    height: CORNER_LENGTH,
+    borderColor: cornerTeal,
+  } as const;
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
+      <View style={[styles.shade, styles.band]} />
+      <View style={styles.middle}>
+        <View style={[styles.shade, styles.band]} />
+        <View testID="attendance.cutOut" style={{ width: side, height: side }}>
+          <View
+            style={[
+              corner,
+              {
+                top: 0,
+                left: 0,
+                borderTopWidth: CORNER_WIDTH,
+                borderLeftWidth: CORNER_WIDTH,
+                borderTopLeftRadius: CORNER_RADIUS,
+              },
+            ]}
+          />
+          <View
+            style={[
+              corner,
+              {
+                top: 0,
+                right: 0,
+                borderTopWidth: CORNER_WIDTH,
+                borderRightWidth: CORNER_WIDTH,
+                borderTopRightRadius: CORNER_RADIUS,
+              },
+            ]}
+          />
+          <View
+            style={[
+              corner,
+              {
+                bottom: 0,
+                left: 0,
+                borderBottomWidth: CORNER_WIDTH,
+                borderLeftWidth: CORNER_WIDTH,
+                borderBottomLeftRadius: CORNER_RADIUS,
+              },
+            ]}
+          />
+          <View
+            style={[
+              corner,
+              {
+                bottom: 0,
+                right: 0,
+                borderBottomWidth: CORNER_WIDTH,
+                borderRightWidth: CORNER_WIDTH,
+                borderBottomRightRadius: CORNER_RADIUS,
+              },
+            ]}
+          />
+        </View>
+        <View style={[styles.shade, styles.band]} />
+      </View>
+      <View style={[styles.shade, styles.band]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flexDirection: 'column' },
+  middle: { flexDirection: 'row' },
+  band: { flex: 1 },
+  shade: { backgroundColor: shade },
+});
