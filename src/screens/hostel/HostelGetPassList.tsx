@@ -27,7 +27,6 @@ import { useGatePassList } from './useGatePassList';
 const teal = argb(0xff45b6af);
 const outline = argb(0xff9e9e9e);
 
-
 function today(): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -119,7 +118,7 @@ export function HostelGetPassList() {
         />
       </View>
       <HeightSizeBox />
-      <CustomButton testID="gatePass.search" color={teal} text="Search" onPressed={reload} />
+      <CustomButton testID="gatePass.search" color={teal} text="Search" textAlign="center" onPressed={reload} />
       {rows.length === 0 ? (
         <NoDataFound />
       ) : (
@@ -129,7 +128,9 @@ export function HostelGetPassList() {
               key={`${textForm(row.HosLeaveID)}-${i}`}
               row={row}
               index={i}
-              onEdit={(r) => pushRoute('HostelLeaveApplicationScreen', { leaveId: textForm(r.HosLeaveID), isEdit: true })}
+              onEdit={(r) =>
+                pushRoute('HostelLeaveApplicationScreen', { leaveId: textForm(r.HosLeaveID), isEdit: true })
+              }
               onDelete={confirmDelete}
             />
           ))}

@@ -144,11 +144,7 @@ export function HostelLeaveApplicationScreen({
         />
         <HeightSizeBox />
         <View style={styles.agreement}>
-          <CustomCheckBox
-            testID="hostelLeave.agree"
-            value={values.agreed}
-            onChange={(agreed) => set({ agreed })}
-          />
+          <CustomCheckBox testID="hostelLeave.agree" value={values.agreed} onChange={(agreed) => set({ agreed })} />
           <Pressable
             testID="hostelLeave.agreement"
             accessibilityRole="checkbox"
@@ -167,6 +163,7 @@ export function HostelLeaveApplicationScreen({
           testID="hostelLeave.submit"
           color={values.agreed ? teal : fadedTeal}
           text="Submit"
+          textAlign="center"
           textColor={Colors.white}
           onPressed={values.agreed ? form.onCallPressed : () => {}}
         />

@@ -44,7 +44,11 @@ export function reasonCheckFields(form: LeaveFormState, prefs: PreferenceMan): R
 }
 
 /** `leaveId`: the edited leave's id argument; empty for a new leave. */
-export function duplicateCheckFields(form: LeaveFormState, prefs: PreferenceMan, leaveId: string): DuplicateCheckFields {
+export function duplicateCheckFields(
+  form: LeaveFormState,
+  prefs: PreferenceMan,
+  leaveId: string,
+): DuplicateCheckFields {
   return {
     ...sessionFields(prefs),
     HosLeaveID: leaveId,
@@ -175,7 +179,12 @@ async function saveWith(
 ): Promise<void> {
   const prefs = await freshStore();
   if (prefs === undefined) return;
-  const outcome = await deps.executor.request(deps.context, code, leaveEntryFields(deps.read(), prefs, hosLeaveId), SHOWN);
+  const outcome = await deps.executor.request(
+    deps.context,
+    code,
+    leaveEntryFields(deps.read(), prefs, hosLeaveId),
+    SHOWN,
+  );
   if (outcome.kind !== 'answer' || outcome.answer.envelope.IsResult !== 1) return;
   await alert(deps, outcome.answer.envelope.Message, 'Ok');
   deps.closeForm();

@@ -14,10 +14,7 @@ import { goBack } from '../../common/navigation';
 import { useFormKey } from '../../custom/Form';
 import { useTextEditingController } from '../../custom/TextEditingController';
 import { GatePassDetailModel, type GatePassDetailListLItem } from '../../model/hostel/GatePassDetailModel';
-import {
-  GetPassLeaveReasonModel,
-  type GatePassLeaveReasonListItem,
-} from '../../model/hostel/GetPassLeaveReasonModel';
+import { GetPassLeaveReasonModel, type GatePassLeaveReasonListItem } from '../../model/hostel/GetPassLeaveReasonModel';
 import { pickDate, pickTime, uses24hourClock } from '../../platform/dateTimePicker';
 import { FIRST_PICKABLE, LAST_PICKABLE } from './pickerBounds';
 import { LeaveReasonSelectForLeaveValidation } from './hostelLeaveSubmission';
@@ -60,6 +57,11 @@ export function useLeaveApplication({ leaveId, isEdit }: LeaveApplicationParams)
     () => [PLACEHOLDER_REASON, ...(reasonsAnswer.data?.ResultList ?? [])],
     [reasonsAnswer.data],
   );
+  // The stored leave's reason is matched against the reasons as they are when its answer comes.
+  const offered = useRef(reasons);
+  useLayoutEffect(() => {
+    offered.current = reasons;
+  });
 
   const detail = useScreenRequest({
     code: RequestCodes.GetGatePassDetailByLeaveID,
@@ -68,7 +70,7 @@ export function useLeaveApplication({ leaveId, isEdit }: LeaveApplicationParams)
     enabled: false,
     showServerMessage: true,
     onSettled: (_, data) => {
-      const filled = fillFromDetail(data?.ResultList?.[0], reasons);
+      const filled = fillFromDetail(data?.ResultList?.[0], offered.current);
       setValues((v) => ({ ...v, ...filled.values }));
       if (filled.placeOfVisit !== undefined) placeOfVisit.setText(filled.placeOfVisit);
       if (filled.remarks !== undefined) remarks.setText(filled.remarks);
@@ -105,7 +107,12 @@ export function useLeaveApplication({ leaveId, isEdit }: LeaveApplicationParams)
   const selectToDate = async () => {
     // A tap counts as a choice, even when the picker is then cancelled.
     set({ isShowToDate: true });
-    const picked = await pickDate({ initial: values.toDate, min: FIRST_PICKABLE, max: LAST_PICKABLE, title: 'To Date' });
+    const picked = await pickDate({
+      initial: values.toDate,
+      min: FIRST_PICKABLE,
+      max: LAST_PICKABLE,
+      title: 'To Date',
+    });
     if (picked !== null && picked.getTime() !== values.toDate.getTime()) set({ toDate: picked });
   };
 
