@@ -34,6 +34,8 @@ export interface Harness {
 
 export interface OpenOptions {
   clock?: Date;
+  /** The browser's time zone, e.g. "Asia/Kolkata"; the machine's when absent. */
+  timezoneId?: string;
 }
 
 /** Starts everything once per test file and stops it after. */
@@ -59,7 +61,10 @@ export function useHarness(): Harness {
       ],
     });
     h.open = async (store = {}, path = '/', options = {}) => {
-      const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await h.browser.newContext({
+        viewport: { width: 390, height: 844 },
+        timezoneId: options.timezoneId,
+      });
       if (options.clock !== undefined) await context.clock.setSystemTime(options.clock);
       // Seed once per profile, so that a reload keeps what the app wrote.
       await context.addInitScript((entries: [string, string][]) => {

@@ -57,7 +57,14 @@ function PickerDialog<T>({ title, type, initial, min, max, read, done }: PickerD
     max,
     'data-testid': 'picker.input',
     onChange: (e: { target: { value: string } }) => setText(e.target.value),
-    style: { fontSize: 16, padding: 8, borderRadius: 6, border: '1px solid #c6c6c8', width: '100%' },
+    style: {
+      fontSize: 16,
+      padding: 8,
+      borderRadius: 6,
+      border: '1px solid #c6c6c8',
+      width: '100%',
+      boxSizing: 'border-box',
+    },
   });
   return React.createElement(CupertinoAlertDialog, {
     testID: 'picker',
