@@ -75,6 +75,16 @@ describe('the weekly timetable', () => {
   const requests = async () =>
     ((await h.control('log')) as LoggedRequest[]).filter((r) => r.code !== null && r.code !== 15 && r.code !== 5);
   const sent = async (code: number) => (await requests()).filter((r) => r.code === code).map((r) => r.rawBody);
+  /** The requests of a code once at least one has reached the server (a tap sends after its frame). */
+  const sentOnce = async (code: number) => {
+    const deadline = Date.now() + TIMEOUT;
+    let bodies = await sent(code);
+    while (bodies.length === 0 && Date.now() < deadline) {
+      await new Promise((r) => setTimeout(r, 50));
+      bodies = await sent(code);
+    }
+    return bodies;
+  };
 
   async function openTimetable() {
     await h.control('reset', {});
@@ -124,9 +134,10 @@ describe('the weekly timetable', () => {
       // The next week: asked for by its own date and id, on the same tab.
       await h.control('log/clear', {});
       await press(page, 'timetable.nextWeek');
+      const next = await sentOnce(2);
       await settled(page);
       await visible(page, 'timetable.day.2.tile.0');
-      assert.deepEqual(await sent(2), [OPENING_WEEK.replace('2025-07-21', '2025-07-28').replace('302', '303')]);
+      assert.deepEqual(next, [OPENING_WEEK.replace('2025-07-21', '2025-07-28').replace('302', '303')]);
       assert.equal(await text(page, 'timetable.weekChip.name'), '(28-07-2025 - 02-08-2025)');
       assert.equal(await selectedTab(page), 2);
       assert.equal(await text(page, 'timetable.tabs.tab.0.date'), '28');
@@ -149,9 +160,10 @@ describe('the weekly timetable', () => {
       await h.control('log/clear', {});
       await press(page, 'timetable.weekPicker.item.0');
       await page.getByTestId('timetable.weekPicker').waitFor({ state: 'detached', timeout: TIMEOUT });
-      await visible(page, 'timetable.day.2.tile.0');
+      const picked = await sentOnce(2);
       await settled(page);
-      assert.deepEqual(await sent(2), [OPENING_WEEK.replace('2025-07-21', '2025-07-14').replace('302', '301')]);
+      await visible(page, 'timetable.day.2.tile.0');
+      assert.deepEqual(picked, [OPENING_WEEK.replace('2025-07-21', '2025-07-14').replace('302', '301')]);
       assert.equal(await text(page, 'timetable.tabs.tab.0.date'), '14');
       assert.equal(await page.locator('[data-testid="timetable.previousWeek"]').count(), 0);
     } finally {

@@ -35,6 +35,8 @@ const env = {
   EXPO_PUBLIC_WATCH_PROBE_URL: `${api}probe/watch`,
   EXPO_PUBLIC_CHECK_PROBE_URL: `${api}probe/check`,
   EXPO_PUBLIC_LOGIN_BG_PLACEHOLDER_URL: `${api}static/login-bg.png`,
+  // Its own sample id, so the tests see the setting (not the default) reach the wire.
+  EXPO_PUBLIC_IA_SCHEDULE_SAMPLE_SESSION_ID: 'E2E5C0DE-0000-4000-8000-000000000022',
 };
 
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(join(root, distDir, 'index.html'))) {

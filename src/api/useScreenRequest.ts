@@ -167,10 +167,19 @@ export function useScreenRequest<C extends RequestCode, S extends Schema>(
     };
   }, []);
 
-  // On opening, and at once for every new choice.
+  // On opening, and at once for every new choice. A new choice that sends nothing (a placeholder)
+  // still drops the answer the old one was waiting for.
   useEffect(() => {
-    if (!enabled) return;
-    void send();
+    if (enabled) {
+      void send();
+      return;
+    }
+    const running = inFlight.current;
+    if (running !== null && !Object.is(running.key, key)) {
+      sequence.current++;
+      inFlight.current = null;
+      setLoading(false);
+    }
   }, [enabled, key, send]);
 
   // Again when the student comes back from a page above.

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import type { JsonValue } from '../utils/json';
 import { BottomSheetHost, closeBottomSheet, showBottomSheet } from './BottomSheetHost';
-import { CustomBottomSheetDropdown } from './CustomBottomSheetDropdown';
+import { CustomBottomSheetDropdown, CustomBottomSheetLine } from './CustomBottomSheetDropdown';
 import { MediumTextWidget } from './TextWidgets';
 
 afterEach(() => {
@@ -81,6 +81,39 @@ describe('CustomBottomSheetDropdown', () => {
     fireEvent.press(screen.getByTestId('exam'));
     rerender(<ExamChooser exams={['Mid Term', 'Final']} />);
     expect(screen.getByTestId('exam.entry.Final')).toBeTruthy();
+  });
+});
+
+describe('CustomBottomSheetLine', () => {
+  it('takes the choice before it closes the sheet, and shows a missing text as "null"', async () => {
+    const taken: (string | boolean)[] = [];
+    function Chooser() {
+      return (
+        <>
+          <CustomBottomSheetDropdown
+            testID="exam"
+            label="Exam Result"
+            currentText="Select Exam Result"
+            items={[
+              <CustomBottomSheetLine
+                key="a"
+                testID="exam.line.0"
+                text="Mid Term"
+                onPress={() => taken.push('Mid Term', screen.queryByTestId('exam.sheet') !== null)}
+              />,
+              <CustomBottomSheetLine key="b" testID="exam.line.1" text={undefined} onPress={() => {}} />,
+            ]}
+          />
+          <BottomSheetHost />
+        </>
+      );
+    }
+    render(<Chooser />);
+    fireEvent.press(screen.getByTestId('exam'));
+    expect(screen.getByTestId('exam.line.1.text')).toHaveTextContent('null', { exact: true });
+    fireEvent.press(screen.getByTestId('exam.line.0'));
+    expect(taken).toEqual(['Mid Term', true]);
+    await waitFor(() => expect(screen.queryByTestId('exam.sheet')).toBeNull());
   });
 });
 

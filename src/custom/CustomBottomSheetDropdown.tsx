@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { argb } from '../utils/colors';
 import type { JsonValue } from '../utils/json';
 import { Sizes, sp, wp } from '../utils/sizes';
-import { showBottomSheet, type BottomSheetHandle } from './BottomSheetHost';
+import { closeBottomSheet, showBottomSheet, type BottomSheetHandle } from './BottomSheetHost';
 import { CustomCard } from './CustomCard';
 import { ArrowDropDownIcon } from './KitIcons';
 import { MediumTextWidget, SemiBoldTextWidget } from './TextWidgets';
@@ -20,6 +20,37 @@ export interface CustomBottomSheetDropdownProps {
 
 const black = argb(0xff000000);
 const requiredRed = argb(0xffcc0300);
+const ruleGrey = argb(0xffbdbdbd);
+
+export interface CustomBottomSheetLineProps {
+  /** Shown as its text form ("null" when missing). */
+  text: JsonValue | undefined;
+  /** The choice is taken first; the sheet closes after it. */
+  onPress(): void;
+  testID?: string;
+}
+
+/** One entry of the sheet: the text in medium weight over a thin rule; a tap chooses and closes the sheet. */
+export function CustomBottomSheetLine({ text, onPress, testID }: CustomBottomSheetLineProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => {
+        onPress();
+        closeBottomSheet();
+      }}
+      style={{
+        paddingVertical: 12,
+        paddingHorizontal: 4,
+        borderBottomWidth: StyleSheet.hairlineWidth,
+        borderBottomColor: ruleGrey,
+      }}
+    >
+      <MediumTextWidget testID={testID && `${testID}.text`} text={text} fontSize={Sizes.regularFontSize} />
+    </Pressable>
+  );
+}
 
 function SheetList({ items, testID }: { items: readonly React.ReactNode[]; testID?: string }) {
   return (

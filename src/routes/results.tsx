@@ -1,5 +1,5 @@
 /** Schedules, the transcript and an exam's result. */
-import { placeholderScreen, type RouteEntry } from './screenEntry';
+import { lazyScreen, type RouteEntry } from './screenEntry';
 
 export type ResultsRoutes = {
   StudentSchedule: undefined;
@@ -7,6 +7,14 @@ export type ResultsRoutes = {
 };
 
 export const resultsRoutes: { readonly [R in keyof ResultsRoutes]: RouteEntry } = {
-  StudentSchedule: placeholderScreen((l) => l.schedule, 'StudentSchedule'),
-  StudenTranscript: placeholderScreen((l) => l.results, 'StudenTranscript'),
+  StudentSchedule: lazyScreen(
+    (l) => l.schedule,
+    'StudentSchedule',
+    async () => (await import('../screens/Schedule/StudentSchedule')).StudentSchedule,
+  ),
+  StudenTranscript: lazyScreen(
+    () => 'Results',
+    'StudenTranscript',
+    async () => (await import('../screens/student_result/StudenTranscript')).StudenTranscript,
+  ),
 };

@@ -71,7 +71,14 @@ describe('the grid', () => {
     renderWithProviders(<ButtonGrid preferenceMan={preferenceMan} />, {
       navigation: {
         initialRoute: 'DashboardPage',
-        routes: { TimeTable: Page, HostelGetPassList: Page, StudentAttendance: Page, FileUploadWebViewer: Page },
+        routes: {
+          TimeTable: Page,
+          HostelGetPassList: Page,
+          StudentAttendance: Page,
+          FileUploadWebViewer: Page,
+          InternalAssesment: Page,
+          AcademicCalendar: Page,
+        },
       },
     });
   }
@@ -91,6 +98,8 @@ describe('the grid', () => {
 
   it.each<[string, string | undefined, object | undefined]>([
     ['Attendance', 'StudentAttendance', undefined],
+    ['Internal Assesment', 'InternalAssesment', undefined],
+    ['Academic Calendar', 'AcademicCalendar', undefined],
     ['Timetable', 'TimeTable', undefined],
     ['Hostel Leave / Gate Pass', 'HostelGetPassList', undefined],
     ['LMS', 'FileUploadWebViewer', { url: 'https://lms.example.edu/', title: 'LMS' }],

@@ -1,0 +1,132 @@
+/** The parts both schedule tabs share: the choice field, the header card and a paper's card. */
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { CustomBottomSheetDropdown, CustomBottomSheetLine } from '../../custom/CustomBottomSheetDropdown';
+import { CustomCard } from '../../custom/CustomCard';
+import { CustomeDatewidgetIASechdule } from '../../custom/CustomeDatewidget';
+import { BoldTextWidget, FontFamily, KitRichText, KitSpan, MediumTextWidget } from '../../custom/TextWidgets';
+import { argb, Colors } from '../../utils/colors';
+import type { JsonValue } from '../../utils/json';
+import { hp, sp } from '../../utils/sizes';
+import type { PaperLook, ScheduleHeader } from './scheduleLook';
+
+const headerTeal = argb(0xff4bb5c7);
+const chipBlue = argb(0xe54ca1f5);
+const subjectCyan = argb(0xff0097a7);
+
+export interface ChoiceFieldProps<Item> {
+  choices: readonly Item[];
+  nameOf(item: Item): JsonValue | undefined;
+  chosen: Item;
+  onChoose(item: Item): void;
+  testID: string;
+}
+
+/** The field showing the chosen entry; its sheet lists every choice, the placeholder first. */
+export function ChoiceField<Item>({ choices, nameOf, chosen, onChoose, testID }: ChoiceFieldProps<Item>) {
+  const items = React.useMemo(
+    () =>
+      choices.map((item, i) => (
+        <CustomBottomSheetLine
+          key={i}
+          testID={`${testID}.line.${i}`}
+          text={nameOf(item)}
+          onPress={() => onChoose(item)}
+        />
+      )),
+    // The lines change with the choices; the callbacks read the latest state themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [choices],
+  );
+  return <CustomBottomSheetDropdown testID={testID} label="Exam Result" currentText={nameOf(chosen)} items={items} />;
+}
+
+export function ScheduleHeaderCard({ header, testID }: { header: ScheduleHeader; testID: string }) {
+  return (
+    <CustomCard testID={testID} bgColor={headerTeal} CardBorderbgColor={headerTeal} Elevation={2}>
+      <MediumTextWidget
+        testID={`${testID}.name`}
+        text={header.name}
+        fontSize={sp(12)}
+        color={Colors.white}
+        textAlign="center"
+      />
+      {header.period !== undefined ? (
+        <BoldTextWidget
+          testID={`${testID}.period`}
+          text={header.period}
+          fontSize={sp(12)}
+          color={Colors.white}
+          textAlign="center"
+        />
+      ) : null}
+    </CustomCard>
+  );
+}
+
+export function PaperCard({ look, testID }: { look: PaperLook; testID: string }) {
+  return (
+    <CustomCard testID={testID}>
+      <View style={styles.topLine}>
+        <CustomeDatewidgetIASechdule testID={`${testID}.date`} text={look.date} size={sp(9)} />
+        <View style={styles.chip}>
+          <BoldTextWidget
+            testID={`${testID}.chip`}
+            text={look.chip}
+            fontSize={sp(9)}
+            color={Colors.white}
+            textAlign="center"
+          />
+        </View>
+      </View>
+      <View style={styles.gap} />
+      <MediumTextWidget testID={`${testID}.time`} text={look.time} fontSize={sp(9)} />
+      <View style={styles.gap} />
+      <KitRichText testID={`${testID}.subject`} family={FontFamily.medium} fontSize={sp(11)} color={subjectCyan}>
+        <KitSpan family={FontFamily.bold}>{look.subjectName}</KitSpan>
+        {` (${look.subjectCode})`}
+      </KitRichText>
+    </CustomCard>
+  );
+}
+
+export interface ScheduleTabViewProps {
+  field: React.ReactNode;
+  header: ScheduleHeader | undefined;
+  /** The cards, once the chosen entry's papers are in. */
+  papers: readonly PaperLook[] | undefined;
+  /** In place of the cards when none are in. */
+  empty?: React.ReactNode;
+  testID: string;
+}
+
+/** A schedule tab: the choice field, then the header and the papers of the chosen entry. */
+export function ScheduleTabView({ field, header, papers, empty = null, testID }: ScheduleTabViewProps) {
+  return (
+    <View testID={testID} style={styles.tab}>
+      {field}
+      {header !== undefined ? <ScheduleHeaderCard header={header} testID={`${testID}.header`} /> : null}
+      {papers !== undefined ? (
+        <FlatList
+          testID={`${testID}.list`}
+          style={styles.list}
+          data={papers}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => <PaperCard look={item} testID={`${testID}.paper.${index}`} />}
+        />
+      ) : (
+        empty
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The tab's frame: the page grey and padding, without a title bar of its own.
+  tab: { flex: 1, backgroundColor: argb(0xffececec), padding: 8 },
+  list: { flex: 1 },
+  topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  chip: { backgroundColor: chipBlue, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2 },
+  gap: { height: hp(0.5) },
+});

@@ -1,0 +1,207 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { transcriptVariants } from '../../../server/fixtures/results';
+import { control } from '../../../server/httpClient';
+import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
+import { ApiService } from '../../api/ApiService';
+import type { Connectivity } from '../../platform/connectivity/types';
+import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
+import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
+import { argb } from '../../utils/colors';
+import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
+import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
+import { StudenTranscript } from './StudenTranscript';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const colorOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).color as string;
+
+describe('the results page', () => {
+  let server: StandInServer;
+  let apiService: ApiService;
+  const reachable: Connectivity = {
+    currentKind: async () => 'wifi',
+    onChange: () => () => {},
+    probe: async () => true,
+  };
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0 });
+    apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
+  });
+  afterAll(() => server.close());
+
+  beforeEach(async () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
+    await control(server.url, 'reset', {});
+    await control(server.url, 'seed', { sessions: ['S-1'] });
+    ConnectionStatusSingleton.resetForTests(reachable);
+    await seedStore({ InstituteCode: 'SVIT', MobileSessionID: 'S-1', StudentID: '4521' });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    act(() => resetAppHosts());
+  });
+
+  const log = async () =>
+    ((await control(server.url, 'log')) as LoggedRequest[]).filter((r) => r.code !== null && r.code >= 17);
+  const sent = async () => (await log()).map((r) => r.code);
+  const open = () => renderWithProviders(<StudenTranscript />, { apiService, strict: true });
+  const untilIdle = () => waitFor(() => expect(screen.queryByTestId('progress.dialog.message')).toBeNull());
+  async function choose(line: number) {
+    if (screen.queryByTestId('examResult.choice.sheet') === null)
+      fireEvent.press(screen.getByTestId('examResult.choice'));
+    fireEvent.press(await screen.findByTestId(`examResult.choice.line.${line}`));
+    await waitFor(() => expect(screen.queryByTestId('examResult.choice.sheet')).toBeNull());
+  }
+  async function showResultTab() {
+    fireEvent.press(screen.getByTestId('results.tabs.tab.1'));
+    await settle();
+    await waitFor(async () => expect(await sent()).toContain(24));
+    await untilIdle();
+  }
+
+  it('asks 17 once in StrictMode and draws the transcript; tiles open one at a time', async () => {
+    open();
+    await screen.findByTestId('transcript.semester.1');
+    expect(await sent()).toEqual([17]);
+    expect(textOf('transcript.cgpa.value')).toBe('7.73');
+    expect(textOf('transcript.backlog.value')).toBe('1');
+    expect(textOf('transcript.heading')).toBe('Sem wise Result');
+    expect(textOf('transcript.semester.0.backlog')).toBe('BL :  1');
+    expect(textOf('transcript.semester.1.backlog')).toBe('BL :  -');
+    expect(textOf('transcript.semester.1.sgpa')).toBe('SPI : 8.00');
+    const grades = [0, 1, 2, 3, 4].map(
+      (i) => `${textOf(`transcript.grade.${i}.name`)} ${textOf(`transcript.grade.${i}.count`)}`,
+    );
+    expect(grades).toEqual(['AA 2', 'AB 3', 'BB 2', 'BC 2', 'FF 1']);
+    expect(colorOf('transcript.grade.4.count')).toBe(argb(0xffff5252));
+    expect(colorOf('transcript.grade.0.count')).toBe(argb(0xdd000000));
+    expect(textOf('transcript.totals')).toBe('[ Total Subjects: 5, Passed: 5 ]');
+
+    fireEvent.press(screen.getByTestId('transcript.semester.0.header'));
+    await screen.findByTestId('transcript.semester.0.subject.0');
+    expect(textOf('transcript.semester.0.subject.1.grade')).toBe('FF');
+    fireEvent.press(screen.getByTestId('transcript.semester.1.header'));
+    await screen.findByTestId('transcript.semester.1.subject.2');
+    expect(screen.queryByTestId('transcript.semester.0.subject.0')).toBeNull();
+    // The row without an attempt count.
+    expect(textOf('transcript.semester.1.subject.2.attempt')).toBe('-');
+    fireEvent.press(screen.getByTestId('transcript.semester.1.header'));
+    await waitFor(() => expect(screen.queryByTestId('transcript.semester.1.subject.0')).toBeNull());
+    expect(await sent()).toEqual([17]);
+  });
+
+  it.each<[string, string, string, string]>([
+    [
+      'a held result shows only the remarks',
+      transcriptVariants.held,
+      'transcript.hold',
+      'Result withheld: fees outstanding.',
+    ],
+    [
+      'a result not declared shows its message, without an alert',
+      transcriptVariants.notDeclared,
+      'noDataFound.text',
+      'No result declared',
+    ],
+  ])('%s', async (_, body, testID, text) => {
+    await control(server.url, 'script', { code: 17, answers: [{ body }] });
+    open();
+    await screen.findByTestId(testID);
+    await untilIdle();
+    expect(textOf(testID)).toBe(text);
+    expect(screen.queryByTestId('transcript.cgpa')).toBeNull();
+    expect(screen.queryByTestId('dialog.message')).toBeNull();
+  });
+
+  it('asks a dropped 17 again when the transcript is shown again, and not once it is held', async () => {
+    await control(server.url, 'script', { code: 17, answers: [{ noAnswer: true }] });
+    open();
+    await waitFor(async () => expect(await sent()).toEqual([17]));
+    await untilIdle();
+    expect(textOf('noDataFound.text')).toBe('No Data Found');
+    await showResultTab();
+    fireEvent.press(screen.getByTestId('results.tabs.tab.0'));
+    await settle();
+    await screen.findByTestId('transcript.cgpa');
+    expect(await sent()).toEqual([17, 24, 17]);
+    fireEvent.press(screen.getByTestId('results.tabs.tab.1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('results.tabs.tab.0'));
+    await settle();
+    await pause(100);
+    expect(await sent()).toEqual([17, 24, 17]);
+  });
+
+  it('asks 24 only on the Result tab and shows the chosen exam', async () => {
+    open();
+    await screen.findByTestId('transcript.cgpa');
+    expect(await sent()).toEqual([17]);
+    await showResultTab();
+    expect(textOf('examResult.choice.text')).toBe('Select Exam Result');
+    await choose(1);
+    await screen.findByTestId('examResult.subject.4');
+    expect((await log()).at(-1)?.fields).toEqual([
+      ['InstituteCode', 'SVIT'],
+      ['MobileSessionID', 'S-1'],
+      ['LoginStudentID', '4521'],
+      ['ExamID', '1141'],
+    ]);
+    expect(textOf('examResult.message')).toBe('You have passed all the subjects.');
+    expect(textOf('examResult.spi.value')).toBe('8.0');
+    expect(textOf('examResult.cgpa.value')).toBe('7.73');
+    expect(textOf('examResult.currentBacklog')).toBe('Current\nBacklog0');
+    expect(textOf('examResult.subject.3.credit')).toBe('2');
+
+    await choose(3);
+    await screen.findByTestId('examResult.subject.4');
+    expect(textOf('examResult.message')).toBe('You are failed in 2 subjects');
+    expect(colorOf('examResult.subject.1.grade')).toBe(argb(0xfff4516c));
+    expect(colorOf('examResult.subject.3.grade')).toBe(argb(0xff4caf50));
+    expect(screen.queryByTestId('examResult.subject.4.credit')).toBeNull();
+    expect(await sent()).toEqual([17, 24, 26, 26]);
+  });
+
+  it('clears a held exam’s remark with the next choice, and shows nothing for a result not declared', async () => {
+    open();
+    await screen.findByTestId('transcript.cgpa');
+    await showResultTab();
+    await choose(2);
+    await screen.findByTestId('examResult.hold');
+    expect(textOf('examResult.hold')).toBe('Result withheld: re-evaluation in progress.');
+    expect(screen.queryByTestId('examResult.spi')).toBeNull();
+
+    await control(server.url, 'script', { code: 26, answers: [{ delayMs: 300 }] });
+    await choose(1);
+    expect(screen.queryByTestId('examResult.hold')).toBeNull();
+    await screen.findByTestId('examResult.message');
+    await untilIdle();
+
+    await choose(4);
+    await untilIdle();
+    await waitFor(() => expect(screen.queryByTestId('examResult.message')).toBeNull());
+    expect(screen.queryByTestId('examResult.hold')).toBeNull();
+    expect(screen.queryByTestId('dialog.message')).toBeNull();
+    expect((await log()).at(-1)?.fields?.at(-1)).toEqual(['ExamID', '1203']);
+  });
+
+  it('asks 24 again when the Result tab is shown again, while no answer brought a list', async () => {
+    open();
+    await screen.findByTestId('transcript.cgpa');
+    await control(server.url, 'script', { code: 24, answers: [{ body: '{"IsResult":0,"Message":"No exam found"}' }] });
+    await showResultTab();
+    fireEvent.press(screen.getByTestId('results.tabs.tab.0'));
+    await settle();
+    fireEvent.press(screen.getByTestId('results.tabs.tab.1'));
+    await settle();
+    await waitFor(async () => expect(await sent()).toEqual([17, 24, 24]));
+    await untilIdle();
+    fireEvent.press(screen.getByTestId('examResult.choice'));
+    await screen.findByTestId('examResult.choice.line.4');
+    expect(screen.queryByTestId('examResult.choice.line.5')).toBeNull();
+  });
+});

@@ -1,0 +1,78 @@
+/** What one exam's result shows, read from its rows. */
+import type { StudentResultList } from '../../model/result/Studentresultvalue';
+import { argb } from '../../utils/colors';
+import { Real, textForm, type JsonValue } from '../../utils/json';
+
+export const passedGreen = argb(0xff34bfa3);
+export const failedRed = argb(0xffef2626);
+const gradeRed = argb(0xfff4516c);
+const gradeGreen = argb(0xff4caf50);
+
+export interface ResultMessage {
+  text: string;
+  color: string;
+}
+
+export interface FigureTile {
+  key: 'spi' | 'cgpa' | 'currentBacklog' | 'totalBacklog';
+  caption: string;
+  value: string;
+  color: string;
+}
+
+function valueOf(v: number | Real | undefined): number | undefined {
+  if (v === undefined) return undefined;
+  return v instanceof Real ? v.value : v;
+}
+
+const orDash = (v: JsonValue | undefined) => (v === undefined || v === null ? '-' : textForm(v));
+
+/** The pass or fail line from the first row's current backlog; none when the row has no count. */
+export function resultMessage(first: StudentResultList): ResultMessage | undefined {
+  const backlog = first.CurrentSemBackLog;
+  if (backlog === undefined) return undefined;
+  if (valueOf(backlog) === 0) return { text: 'You have passed all the subjects.', color: passedGreen };
+  return { text: `You are failed in ${textForm(backlog)} subjects`, color: failedRed };
+}
+
+/** The four figures of the first row, each its text form or "-". */
+export function figureTiles(first: StudentResultList): FigureTile[] {
+  return [
+    { key: 'spi', caption: textForm(first.SPITextName), value: orDash(first.SPI), color: passedGreen },
+    { key: 'cgpa', caption: textForm(first.CGPATextName), value: orDash(first.CGPA), color: argb(0xe54ca1f5) },
+    {
+      key: 'currentBacklog',
+      caption: 'Current\nBacklog',
+      value: orDash(first.CurrentSemBackLog),
+      color: argb(0xfff58c8c),
+    },
+    { key: 'totalBacklog', caption: 'Total\nBacklog', value: orDash(first.TotalBackLog), color: argb(0xff7a9e9f) },
+  ];
+}
+
+export interface SubjectCells {
+  title: string;
+  resultType: string;
+  grade: string;
+  gradeColor: string;
+  examSeason: string;
+  /** The credit's text, or none when the institute hides credits. */
+  credit: string | undefined;
+}
+
+/** One subject block: only the grade "FT" is red. */
+export function subjectCells(row: StudentResultList): SubjectCells {
+  return {
+    title: `${textForm(row.SubjectName)} (${textForm(row.SubjectCode)})`,
+    resultType: textForm(row.ResultType),
+    grade: textForm(row.GradeName),
+    gradeColor: row.GradeName === 'FT' ? gradeRed : gradeGreen,
+    examSeason: orDash(row.ExamSeassion),
+    credit: valueOf(row.IsCreditVisible) === 1 ? orDash(row.Credit) : undefined,
+  };
+}
+
+/** Whether the first row holds the result back: anything but 0, or nothing. */
+export function isOnHold(first: StudentResultList): boolean {
+  return valueOf(first.IsResultHold) !== 0;
+}
