@@ -15,3 +15,6 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   };
   return { __esModule: true, default: api, ...api };
 });
+
+// The browser's pickers draw a DOM input; component tests answer picks from a queue instead.
+jest.mock('./src/platform/dateTimePicker/index.ts', () => jest.requireActual('./src/platform/dateTimePicker/memory'));

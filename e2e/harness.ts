@@ -39,6 +39,8 @@ export interface HarnessOptions {
 
 export interface OpenOptions {
   clock?: Date;
+  /** The browser's time zone, e.g. "Asia/Kolkata"; the machine's when absent. */
+  timezoneId?: string;
 }
 
 /** Starts everything once per test file and stops it after. */
@@ -65,7 +67,10 @@ export function useHarness(options: HarnessOptions = {}): Harness {
       ],
     });
     h.open = async (store = {}, path = '/', options = {}) => {
-      const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await h.browser.newContext({
+        viewport: { width: 390, height: 844 },
+        timezoneId: options.timezoneId,
+      });
       if (options.clock !== undefined) await context.clock.setSystemTime(options.clock);
       // Seed once per profile, so that a reload keeps what the app wrote.
       await context.addInitScript((entries: [string, string][]) => {

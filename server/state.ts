@@ -174,12 +174,13 @@ export class StandInState {
         this.placementAttendance.push({ JobPostID: jobPostId, JobPostRoleWiseID: get('JobPostRoleWiseID') ?? null });
         return readFixtures[39] ?? envelope(1, 'Your attendance has been marked.', null);
       }
-      case 40:
-        return envelope(
-          1,
-          'Success',
-          this.gatePasses.map((g) => g.list),
-        );
+      case 40: {
+        // One page of rows, from the row offset on.
+        const offset = integerOrNull(get('PageOffset')) ?? 0;
+        const size = integerOrNull(get('PageSize'));
+        const rows = this.gatePasses.map((g) => g.list);
+        return envelope(1, 'Success', rows.slice(offset, size === null ? undefined : offset + size));
+      }
       case 41: {
         const id = Math.max(100, ...this.gatePasses.map((g) => Number(g.list.HosLeaveID) || 0)) + 1;
         const detail = detailFromForm(id, fields);

@@ -54,6 +54,11 @@ export interface ScreenRequest<S extends Schema> {
   loading: boolean;
   /** Sends now (a user action, a retry); joins a request of the same key already under way. */
   send(): Promise<RequestOutcome | undefined>;
+  /**
+   * Loads again (an event, a change elsewhere): sends now, or, while a request is under way, drops
+   * its answer and sends once more after it; any number of reloads meanwhile give that one more.
+   */
+  reload(): void;
 }
 
 interface Held<S extends Schema> {
@@ -138,6 +143,22 @@ export function useScreenRequest<C extends RequestCode, S extends Schema>(
     return done;
   }, [executor]);
 
+  const again = useRef(false);
+  const reload = useCallback(() => {
+    const running = inFlight.current;
+    if (running === null) {
+      void send();
+      return;
+    }
+    sequence.current++; // what is under way answers for the state before the reload
+    if (again.current) return;
+    again.current = true;
+    void running.done.then(() => {
+      again.current = false;
+      if (live.current) void send();
+    });
+  }, [send]);
+
   // Open and close. StrictMode's second mount finds the first request still under way and joins it.
   useEffect(() => {
     live.current = true;
@@ -184,5 +205,5 @@ export function useScreenRequest<C extends RequestCode, S extends Schema>(
   const { data, outcome } = held;
   const state = stateOf(data as { ResultList?: unknown } | undefined);
   const message = state === 'message' ? textForm((data as { Message?: string }).Message) : undefined;
-  return { state, data, message, outcome, loading, send };
+  return { state, data, message, outcome, loading, send, reload };
 }

@@ -14,6 +14,8 @@ export interface CustomScaffoldProps {
   body: ReactNode;
   /** No title, no app bar. */
   title?: string;
+  /** At the end of the app bar. */
+  actions?: ReactNode[];
   /** Around the body; 8 on every side when absent. */
   padding?: EdgeInsets;
 }
@@ -24,12 +26,12 @@ export interface CustomScaffoldProps {
  */
 export const noOverscroll = { overScrollMode: 'never', bounces: false } as const;
 
-export function CustomScaffold({ body, title, padding }: CustomScaffoldProps) {
+export function CustomScaffold({ body, title, actions, padding }: CustomScaffoldProps) {
   return (
     <SafeAreaView testID="scaffold" style={styles.safeArea}>
       <StatusBarInsetConsumed.Provider value>
         <View testID="scaffold.page" style={styles.page}>
-          {title !== undefined ? <CustomAppBarTitle title={title} /> : null}
+          {title !== undefined ? <CustomAppBarTitle title={title} actions={actions} /> : null}
           <View testID="scaffold.body" style={[styles.body, paddingStyle(padding, 8)]}>
             {body}
           </View>

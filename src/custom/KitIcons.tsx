@@ -101,3 +101,42 @@ export const UploadIcon: KitIcon = ({ size, color, testID }) => (
     <Line x1={5} y1={20} x2={19} y2={20} {...stroke(color)} />
   </Frame>
 );
+
+export const PencilIcon: KitIcon = ({ size, color, testID }) => (
+  <Frame size={size} testID={testID}>
+    <Path d="M4 20h4L19 9l-4-4L4 16z" {...stroke(color)} />
+    <Line x1={13} y1={7} x2={17} y2={11} {...stroke(color)} />
+  </Frame>
+);
+
+export const PadlockIcon: KitIcon = ({ size, color, testID }) => (
+  <Frame size={size} testID={testID}>
+    <Rect x={5} y={11} width={14} height={10} rx={2} {...stroke(color)} />
+    <Path d="M8 11V7a4 4 0 0 1 8 0v4" {...stroke(color)} />
+    <Circle cx={12} cy={16} r={1} fill={color} />
+  </Frame>
+);
+
+export const BinIcon: KitIcon = ({ size, color, testID }) => (
+  <Frame size={size} testID={testID}>
+    <Line x1={4} y1={6} x2={20} y2={6} {...stroke(color)} />
+    <Path d="M9 6V4h6v2" {...stroke(color)} />
+    <Path d="M6 6l1 14h10l1-14" {...stroke(color)} />
+    <Line x1={10} y1={10} x2={10} y2={16} {...stroke(color)} />
+    <Line x1={14} y1={10} x2={14} y2={16} {...stroke(color)} />
+  </Frame>
+);
+
+export const PlusIcon: KitIcon = ({ size, color, testID }) => (
+  <Frame size={size} testID={testID}>
+    <Line x1={12} y1={5} x2={12} y2={19} {...stroke(color)} />
+    <Line x1={5} y1={12} x2={19} y2={12} {...stroke(color)} />
+  </Frame>
+);
+
+export const ClockIcon: KitIcon = ({ size, color, testID }) => (
+  <Frame size={size} testID={testID}>
+    <Circle cx={12} cy={12} r={9} {...stroke(color)} />
+    <Polyline points="12,7 12,12 15.5,14" {...stroke(color)} />
+  </Frame>
+);

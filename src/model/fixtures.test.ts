@@ -297,14 +297,14 @@ const cases: Case[] = [
   }),
   served(39, StudentAttendanceFill, (m) => expect(m.IsResult).toBe(1)),
   served(40, HostelGetPassListModel, (m) => {
-    expect(col(m.ResultList, 'StatusName')).toEqual(['Pending', 'Approved', 'Rejected']);
+    expect(col(m.ResultList, 'StatusName')).toEqual(['Pending', 'Approved', 'Rejected', 'APPROVED', '', undefined]);
     expect(m.ResultList![0]).toMatchObject({ HosLeaveID: 61, IsEdit: 1, IsLocked: 0 });
   }),
   served(43, GatePassDetailModel, (m) => {
     expect(m.ResultList![0].HosLeaveReasonID).toBe(3);
     expect(m.ResultList![0]).not.toHaveProperty('Remarks');
   }),
-  served(45, GetPassLeaveReasonModel, (m) => expect(col(m.ResultList, 'HosLeaveReasonID')).toEqual([1, 2, 3, 4, 5])),
+  served(45, GetPassLeaveReasonModel, (m) => expect(col(m.ResultList, 'HosLeaveReasonID')).toEqual([1, 2, 3, 4, 5, 6])),
   served(46, ValidateGatePassEntryModel, (m) => expect(m.ResultList![0].IsDuplicate).toBe(0)),
   served(51, SmsLogModel, (m) => {
     expect(m.ResultList).toHaveLength(5);

@@ -1,10 +1,20 @@
 /** Hostel leave and gate passes. */
-import { placeholderScreen, type RouteEntry } from './screenEntry';
+import { lazyScreen, type RouteEntry } from './screenEntry';
 
 export type HostelRoutes = {
   HostelGetPassList: undefined;
+  HostelLeaveApplicationScreen: { leaveId?: string; isEdit: boolean };
 };
 
 export const hostelRoutes: { readonly [R in keyof HostelRoutes]: RouteEntry } = {
-  HostelGetPassList: placeholderScreen(() => 'Hostel Leave / Gate Pass', 'HostelGetPassList'),
+  HostelGetPassList: lazyScreen(
+    () => 'Gate Pass List',
+    'HostelGetPassList',
+    async () => (await import('../screens/hostel/HostelGetPassList')).HostelGetPassList,
+  ),
+  HostelLeaveApplicationScreen: lazyScreen(
+    () => 'Hostel Leave',
+    'HostelLeaveApplicationScreen',
+    async () => (await import('../screens/hostel/HostelLeaveApplicationScreen')).HostelLeaveApplicationScreen,
+  ),
 };

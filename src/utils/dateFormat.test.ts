@@ -12,6 +12,8 @@ import {
   getFormatedTimeHHMM,
   getFormatedWeekDate,
   orEmpty,
+  timeOfDayText,
+  wireDateTime,
 } from './dateFormat';
 import type { JsonValue } from './json';
 
@@ -180,5 +182,32 @@ describe('orEmpty', () => {
         throw new TypeError('bug');
       }),
     ).toThrow(TypeError);
+  });
+});
+
+describe('wireDateTime', () => {
+  it.each([
+    [new Date(2025, 8, 20), '2025-09-20 00:00:00.000'],
+    [new Date(2025, 0, 5, 9, 3, 7, 45), '2025-01-05 09:03:07.045'],
+    [new Date(987, 11, 31, 23, 59, 59, 999), '0987-12-31 23:59:59.999'],
+  ])('%s reads %p', (date, text) => {
+    expect(wireDateTime(date)).toBe(text);
+  });
+
+  it('refuses a date that is not one', () => {
+    expect(() => wireDateTime(new Date(NaN))).toThrow(DateFormatError);
+  });
+});
+
+describe('timeOfDayText', () => {
+  it.each([
+    [0, 5, '12:05 AM', '00:05'],
+    [9, 30, '9:30 AM', '09:30'],
+    [12, 0, '12:00 PM', '12:00'],
+    [23, 59, '11:59 PM', '23:59'],
+  ])('%i:%i reads %p on the 12-hour clock and %p on the 24-hour one', (hour, minute, twelve, twentyFour) => {
+    expect(timeOfDayText(hour, minute)).toBe(twelve);
+    expect(timeOfDayText(hour, minute, false)).toBe(twelve);
+    expect(timeOfDayText(hour, minute, true)).toBe(twentyFour);
   });
 });

@@ -175,3 +175,24 @@ export function orEmpty(format: () => string): string {
     throw e;
   }
 }
+
+/**
+ * A date-time as the server's forms take it, in local time: "2025-09-20 00:00:00.000", with three
+ * more digits only for microseconds, which a JavaScript date never has.
+ */
+export function wireDateTime(dateTime: Date): string {
+  const d = checked(dateTime);
+  const time = `${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}`;
+  return `${yyyy(d)}-${MM(d)}-${dd(d)} ${time}.${pad(d.getMilliseconds(), 3)}`;
+}
+
+/**
+ * A time of day as the time boxes show it and the leave forms send it: "9:30 AM" on the 12-hour
+ * clock, "09:30" on the 24-hour one. Written here rather than by `toLocaleTimeString`, whose text
+ * (spaces, AM marks) differs between engines and their locale data.
+ */
+export function timeOfDayText(hour: number, minute: number, uses24hourClock = false): string {
+  if (uses24hourClock) return `${pad(hour, 2)}:${pad(minute, 2)}`;
+  const twelve = hour % 12 === 0 ? 12 : hour % 12;
+  return `${twelve}:${pad(minute, 2)} ${hour < 12 ? 'AM' : 'PM'}`;
+}

@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoStudent } from '../server/fixtures/profile';
+import { useHarness } from './harness';
+
+const TIMEOUT = 20_000;
+
+interface LoggedRequest {
+  code: number | null;
+  rawBody: string;
+}
+
+const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+async function text(page: Page, testID: string): Promise<string> {
+  const element = shown(page, testID);
+  await element.waitFor({ state: 'visible', timeout: TIMEOUT });
+  return (await element.textContent()) ?? '';
+}
+
+async function press(page: Page, testID: string): Promise<void> {
+  await shown(page, testID).click();
+}
+
+/** The app's own picker dialog: types the value into its input and presses OK. */
+async function pick(page: Page, box: string, value: string): Promise<void> {
+  await press(page, box);
+  const input = page.locator('[data-testid="picker.input"]');
+  await input.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await input.fill(value);
+  await press(page, 'picker.button.1');
+  await page.locator('[data-testid="picker.input"]').waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+describe('hostel leave', () => {
+  const h = useHarness();
+  const SESSION = 'E2E-SESSION';
+  const TRIO = `InstituteCode=${demoStudent.instituteCode}&MobileSessionID=${SESSION}&LoginStudentID=${demoStudent.studentId}`;
+  const LIST = `${TRIO}&PageOffset=0&PageSize=100&FromDate=&ToDate=&ApprovedStatus=All`;
+
+  const requests = async () =>
+    ((await h.control('log')) as LoggedRequest[])
+      .filter((r) => r.code !== null && [40, 41, 42, 43, 44, 45, 46, 53].includes(r.code))
+      .map((r) => [r.code, r.rawBody] as [number, string]);
+  const codes = async () => (await requests()).map(([c]) => c);
+  const waitCodes = async (page: Page, expected: number[]) => {
+    for (let i = 0; i < 100; i++) {
+      if (JSON.stringify(await codes()) === JSON.stringify(expected)) return;
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual(await codes(), expected);
+  };
+
+  async function list() {
+    await h.control('reset', {});
+    await h.control('seed', { sessions: [SESSION] });
+    const opened = await h.open(
+      {
+        isUserLogin: 'true',
+        isCodeVerified: 'true',
+        CodeForcedUpdated1: 'true',
+        InstituteCode: demoStudent.instituteCode,
+        MobileSessionID: SESSION,
+      },
+      '/',
+      { clock: new Date('2025-09-20T10:15:00+05:30'), timezoneId: 'Asia/Kolkata' },
+    );
+    const { page } = opened;
+    await shown(page, 'DashboardPage').waitFor({ state: 'visible', timeout: TIMEOUT });
+    await h.control('log/clear', {});
+    await press(page, 'dashboard.menu.Hostel Leave / Gate Pass');
+    await shown(page, 'gatePass.card.0').waitFor({ state: 'visible', timeout: TIMEOUT });
+    return opened;
+  }
+
+  it('lists the passes once, with the default date boxes', async () => {
+    const { context, page } = await list();
+    try {
+      assert.deepEqual(await requests(), [[40, LIST]]);
+      assert.equal(await text(page, 'appbar.title'), 'Gate Pass List');
+      assert.equal(await text(page, 'gatePass.card.0.from'), 'From : 22-08-2025   09:30 AM');
+      assert.equal(await text(page, 'gatePass.fromDate.text'), '21-08-2025');
+      assert.equal(await text(page, 'gatePass.toDate.text'), '20-09-2025');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('deletes on "yes" only, and a refused delete loads nothing', async () => {
+    const { context, page } = await list();
+    try {
+      await press(page, 'gatePass.card.0.delete');
+      await press(page, 'dialog.button.1');
+      await page.waitForTimeout(300);
+      assert.deepEqual(await codes(), [40]);
+      await press(page, 'gatePass.card.0.delete');
+      await press(page, 'dialog.button.0');
+      await waitCodes(page, [40, 44, 40]);
+      assert.equal((await requests())[1][1], `${TRIO}&HosLeaveID=61`);
+      assert.equal(await text(page, 'gatePass.card.0.reason'), 'Going home for Raksha Bandhan');
+
+      await h.control('script', { code: 44, answers: [{ isResult: 0, message: 'A locked leave cannot be deleted.' }] });
+      await press(page, 'gatePass.card.3.delete');
+      await press(page, 'dialog.button.0');
+      assert.equal(await text(page, 'dialog.message'), 'A locked leave cannot be deleted.');
+      await page.waitForTimeout(300);
+      assert.deepEqual(await codes(), [40, 44, 40, 44]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('applies for a leave through the form and shows it in the list at once', async () => {
+    const { context, page } = await list();
+    try {
+      await press(page, 'gatePass.addNew');
+      await shown(page, 'hostelLeave.reason').waitFor({ state: 'visible', timeout: TIMEOUT });
+      await press(page, 'hostelLeave.reason');
+      await press(page, 'hostelLeave.reason.item.6');
+      await shown(page, 'hostelLeave.otherReason').fill('  Visa interview ');
+      await pick(page, 'hostelLeave.fromDate', '2025-09-25');
+      await pick(page, 'hostelLeave.toDate', '2025-09-26');
+      await pick(page, 'hostelLeave.fromTime', '09:30');
+      await pick(page, 'hostelLeave.toTime', '18:45');
+      assert.equal(await text(page, 'hostelLeave.fromTime.text'), '9:30 AM');
+      await shown(page, 'hostelLeave.placeOfVisit').fill('Mumbai');
+      await press(page, 'hostelLeave.agree');
+      await shown(page, 'hostelLeave.submit').dblclick();
+      assert.equal(await text(page, 'dialog.message'), 'Leave applied successfully.');
+      const sent = await requests();
+      assert.deepEqual(
+        sent.map(([c]) => c),
+        [40, 45, 53, 46, 41],
+      );
+      const dates = 'FromDate=2025-09-25+00%3A00%3A00.000&ToDate=2025-09-26+00%3A00%3A00.000';
+      const times = 'FromTime=9%3A30+AM&ToTime=6%3A45+PM';
+      assert.equal(sent[2][1], `${TRIO}&HosLeaveReasonID=6&${dates}&${times}`);
+      assert.equal(sent[3][1], `${TRIO}&HosLeaveID=&RegistrationID=1187&${dates}&${times}`);
+      const save = new URLSearchParams(sent[4][1]);
+      assert.equal([...save.keys()].length, 21);
+      assert.equal(save.get('LeaveReason'), '  Visa interview ');
+      assert.equal(save.get('HosLeaveID'), '');
+      assert.equal(save.get('PlaceOfVisit'), 'Mumbai');
+      assert.match(save.get('Created') ?? '', /^2025-09-20 10:1\d:\d\d\.\d{3}$/);
+      await press(page, 'dialog.button.0');
+      await waitCodes(page, [40, 45, 53, 46, 41, 40]);
+      assert.equal(await text(page, 'gatePass.card.0.reason'), '  Visa interview ');
+      assert.equal(await text(page, 'gatePass.card.0.from'), 'From : 25-09-2025   09:30 AM');
+      assert.equal(await page.locator('[data-testid$=".reason"]:text-is("  Visa interview ")').count(), 1);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('edits leave 61 and saves it with 42', async () => {
+    const { context, page } = await list();
+    try {
+      await press(page, 'gatePass.card.0.edit');
+      await shown(page, 'hostelLeave.reason').waitFor({ state: 'visible', timeout: TIMEOUT });
+      await waitCodes(page, [40, 45, 43]);
+      assert.equal((await requests())[2][1], `${TRIO}&HosLeaveID=61`);
+      assert.equal(await text(page, 'hostelLeave.fromDate.text'), '22-08-2025');
+      assert.equal(await text(page, 'hostelLeave.toTime.text'), '2:00 PM');
+      await shown(page, 'hostelLeave.placeOfVisit').fill('Nadiad');
+      await press(page, 'hostelLeave.agree');
+      await press(page, 'hostelLeave.submit');
+      assert.equal(await text(page, 'dialog.message'), 'Leave updated successfully.');
+      const sent = await requests();
+      assert.deepEqual(
+        sent.map(([c]) => c),
+        [40, 45, 43, 53, 46, 42],
+      );
+      assert.equal(new URLSearchParams(sent[4][1]).get('HosLeaveID'), '61');
+      assert.equal(new URLSearchParams(sent[5][1]).get('HosLeaveID'), '61');
+      await press(page, 'dialog.button.0');
+      await waitCodes(page, [40, 45, 43, 53, 46, 42, 40]);
+      assert.equal(await text(page, 'gatePass.card.0.place'), 'Place Of Visit : Nadiad');
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,177 @@
+/** The student's gate passes: the date boxes, "Search", and one card per pass. */
+import React, { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiExecutor, useApiContext } from '../../api/ApiExecutor';
+import { RequestCodes } from '../../api/endpoints';
+import { sessionFields } from '../../api/sessionFields';
+import { showAlertDialog } from '../../common/DialogMixin';
+import { pushRoute } from '../../common/navigation';
+import { NoDataFound } from '../../common/NoDataFound';
+import { CustomButton } from '../../custom/CustomButton';
+import { CustomScaffold } from '../../custom/CustomScaffold';
+import { CalendarIcon, PlusIcon } from '../../custom/KitIcons';
+import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
+import type { HostelGetPassListItem } from '../../model/hostel/HostelGetPassListModel';
+import { pickDate } from '../../platform/dateTimePicker';
+import { argb, Colors } from '../../utils/colors';
+import { getFormatedDateDDMMYYYYT } from '../../utils/dateFormat';
+import { textForm } from '../../utils/json';
+import { preferenceMan } from '../../utils/PreferenceMan';
+import { sp } from '../../utils/sizes';
+import { GatePassCard } from './GatePassCard';
+import { HeightSizeBox } from './HeightSizeBox';
+import { FIRST_PICKABLE, LAST_PICKABLE } from './pickerBounds';
+import { useGatePassList } from './useGatePassList';
+
+const teal = argb(0xff45b6af);
+const outline = argb(0xff9e9e9e);
+
+function today(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+function daysBefore(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - days);
+}
+
+export function DateBox(props: { label: string; text: string; onPress(): void; testID: string }) {
+  return (
+    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.dateBox}>
+      <View style={styles.dateLabel}>
+        <MediumTextWidget text={props.label} fontSize={sp(10)} color={Colors.black} />
+      </View>
+      <CalendarIcon size={20} color={Colors.black} />
+      <MediumTextWidget testID={`${props.testID}.text`} text={props.text} fontSize={sp(13)} style={styles.dateText} />
+    </Pressable>
+  );
+}
+
+function AddNewAction() {
+  return (
+    <Pressable
+      testID="gatePass.addNew"
+      accessibilityRole="button"
+      onPress={() => pushRoute('HostelLeaveApplicationScreen', { isEdit: false })}
+      style={styles.addNew}
+    >
+      <PlusIcon size={16} color={Colors.white} />
+      <BoldTextWidget text="Add New" fontSize={sp(12)} color={Colors.white} />
+    </Pressable>
+  );
+}
+
+export function HostelGetPassList() {
+  const { rows, reload } = useGatePassList();
+  const context = useApiContext();
+  const [executor] = useState(() => new ApiExecutor());
+  const [range, setRange] = useState(() => ({ from: daysBefore(today(), 30), to: today() }));
+
+  const select = async (which: 'from' | 'to') => {
+    const current = range[which];
+    const picked = await pickDate({
+      initial: current,
+      min: FIRST_PICKABLE,
+      max: LAST_PICKABLE,
+      title: which === 'from' ? 'From Date' : 'To Date',
+    });
+    if (picked === null || picked.getTime() === current.getTime()) return;
+    setRange((r) => ({ ...r, [which]: picked }));
+  };
+
+  const deleteGatePassDetailApi = async (row: HostelGetPassListItem) => {
+    try {
+      await preferenceMan.init();
+    } catch {
+      return;
+    }
+    const outcome = await executor.request(
+      context,
+      RequestCodes.DeleteGatePassDetailByLeaveID,
+      { ...sessionFields(preferenceMan), HosLeaveID: textForm(row.HosLeaveID) },
+      { showProgress: true, hideProgressOnAnswer: true, showServerMessage: true },
+    );
+    if (outcome.kind === 'answer' && outcome.answer.envelope.IsResult === 1) reload();
+  };
+
+  const confirmDelete = (row: HostelGetPassListItem) =>
+    showAlertDialog(context, 'Alert', 'Are you sure you want to delete record ?', 'yes', 'no', (yes) => {
+      if (yes) void deleteGatePassDetailApi(row);
+    });
+
+  const body = (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.root}>
+      <HeightSizeBox />
+      <View style={styles.dates}>
+        <DateBox
+          testID="gatePass.fromDate"
+          label="From Date"
+          text={getFormatedDateDDMMYYYYT(range.from)}
+          onPress={() => void select('from')}
+        />
+        <DateBox
+          testID="gatePass.toDate"
+          label="To Date"
+          text={getFormatedDateDDMMYYYYT(range.to)}
+          onPress={() => void select('to')}
+        />
+      </View>
+      <HeightSizeBox />
+      <CustomButton testID="gatePass.search" color={teal} text="Search" textAlign="center" onPressed={reload} />
+      {rows.length === 0 ? (
+        <NoDataFound />
+      ) : (
+        <ScrollView testID="gatePass.list" style={styles.list} contentContainerStyle={styles.listContent}>
+          {rows.map((row, i) => (
+            <GatePassCard
+              key={`${textForm(row.HosLeaveID)}-${i}`}
+              row={row}
+              index={i}
+              onEdit={(r) =>
+                pushRoute('HostelLeaveApplicationScreen', { leaveId: textForm(r.HosLeaveID), isEdit: true })
+              }
+              onDelete={confirmDelete}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </Pressable>
+  );
+  return (
+    <View testID="HostelGetPassList" style={styles.root}>
+      <CustomScaffold title="Gate Pass List" actions={[<AddNewAction key="add" />]} body={body} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  dates: { flexDirection: 'row', gap: 10 },
+  dateBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 48,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: outline,
+    borderRadius: 6,
+  },
+  dateLabel: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, backgroundColor: argb(0xffececec) },
+  dateText: { flex: 1, textAlign: 'center' },
+  addNew: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    marginRight: 8,
+  },
+  list: { flex: 1, marginTop: 8 },
+  listContent: { paddingBottom: 16 },
+});

@@ -1,0 +1,199 @@
+/** The hostel leave form: reason, the leave's two ends, place, remarks, the agreement and Submit. */
+import type { RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../common/navigation';
+import { CustomButton } from '../../custom/CustomButton';
+import { CustomCheckBox } from '../../custom/CustomCheckBox';
+import { CustomDropDown } from '../../custom/CustomDropDown';
+import { CustomScaffold, noOverscroll } from '../../custom/CustomScaffold';
+import { CustomTextFromField } from '../../custom/CustomTextFromField';
+import { Form } from '../../custom/Form';
+import { CalendarIcon, ClockIcon, type KitIcon } from '../../custom/KitIcons';
+import { FontFamily, KitRichText, KitSpan, MediumTextWidget, RegularTextWidget } from '../../custom/TextWidgets';
+import { argb, Colors } from '../../utils/colors';
+import { getFormatedDateDDMMYYYYT, timeOfDayText } from '../../utils/dateFormat';
+import { usePreferences } from '../../utils/usePreferences';
+import { sp } from '../../utils/sizes';
+import { HeightSizeBox } from './HeightSizeBox';
+import { isOtherReason, otherReasonError, placeOfVisitError, reasonError } from './leaveForm';
+import { useLeaveApplication } from './useLeaveApplication';
+
+const teal = argb(0xff45b6af);
+const fadedTeal = argb(0x8045b6af);
+const outline = argb(0xff9e9e9e);
+const asterisk = argb(0xfff44336);
+const page = argb(0xffececec);
+
+function PickerBox(props: { label: string; text: string; icon: KitIcon; onPress(): void; testID: string }) {
+  const Icon = props.icon;
+  return (
+    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.box}>
+      <View style={styles.boxLabel}>
+        <KitRichText fontSize={sp(10)} family={FontFamily.medium}>
+          {props.label}
+          <KitSpan style={{ color: asterisk }}>*</KitSpan>
+        </KitRichText>
+      </View>
+      <Icon size={20} color={Colors.black} />
+      <MediumTextWidget testID={`${props.testID}.text`} text={props.text} fontSize={sp(13)} style={styles.boxText} />
+    </Pressable>
+  );
+}
+
+const AGREEMENT_START =
+  'I hereby agree to abide by all the rules and code of conduct contained therein. I am liable for disciplinary action in case of breach of any of the ';
+const AGREEMENT_END = ' Hostel rules and regulations that may be in force from time to time.';
+
+export function HostelLeaveApplicationScreen({
+  route,
+}: {
+  route: RouteProp<RootStackParamList, 'HostelLeaveApplicationScreen'>;
+}) {
+  const form = useLeaveApplication(route.params);
+  const prefs = usePreferences();
+  const { values, set } = form;
+  const time = (t: { hour: number; minute: number }) => timeOfDayText(t.hour, t.minute, form.clock24);
+  const university = prefs?.getUniversityName() ?? '';
+
+  const body = (
+    <ScrollView
+      testID="hostelLeave.form"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      {...noOverscroll}
+    >
+      <Form formKey={form.formKey}>
+        <HeightSizeBox />
+        <CustomDropDown
+          testID="hostelLeave.reason"
+          labelText="Leave Reason*"
+          backgroundColor={page}
+          value={values.reason}
+          items={form.reasons.map((r) => ({
+            value: r,
+            child: <MediumTextWidget text={r.LeaveReasonName ?? ''} fontSize={sp(13)} />,
+          }))}
+          onChanged={(r) => r !== null && set({ reason: r })}
+          validator={reasonError}
+        />
+        <HeightSizeBox />
+        <View style={styles.row}>
+          <PickerBox
+            testID="hostelLeave.fromDate"
+            label="From Date"
+            icon={CalendarIcon}
+            text={getFormatedDateDDMMYYYYT(values.fromDate)}
+            onPress={() => void form.selectFromDate()}
+          />
+          <PickerBox
+            testID="hostelLeave.fromTime"
+            label="From Time"
+            icon={ClockIcon}
+            text={time(values.fromTime)}
+            onPress={() => void form.selectTime('fromTime')}
+          />
+        </View>
+        <HeightSizeBox />
+        <View style={styles.row}>
+          <PickerBox
+            testID="hostelLeave.toDate"
+            label="To Date"
+            icon={CalendarIcon}
+            text={values.isShowToDate ? getFormatedDateDDMMYYYYT(values.toDate) : 'To Date'}
+            onPress={() => void form.selectToDate()}
+          />
+          <PickerBox
+            testID="hostelLeave.toTime"
+            label="To Time"
+            icon={ClockIcon}
+            text={time(values.toTime)}
+            onPress={() => void form.selectTime('toTime')}
+          />
+        </View>
+        <HeightSizeBox />
+        {isOtherReason(values.reason) ? (
+          <>
+            <CustomTextFromField
+              testID="hostelLeave.otherReason"
+              controller={form.otherReason}
+              hint="Leave Reason"
+              bgColor={page}
+              onChanged={form.redraw}
+              validator={otherReasonError}
+            />
+            <HeightSizeBox />
+          </>
+        ) : null}
+        <CustomTextFromField
+          testID="hostelLeave.placeOfVisit"
+          controller={form.placeOfVisit}
+          hint="Enter place of visit"
+          bgColor={page}
+          onChanged={form.redraw}
+          validator={placeOfVisitError}
+        />
+        <HeightSizeBox />
+        <CustomTextFromField
+          testID="hostelLeave.remarks"
+          controller={form.remarks}
+          hint="Enter remarks"
+          bgColor={page}
+          onChanged={form.redraw}
+        />
+        <HeightSizeBox />
+        <View style={styles.agreement}>
+          <CustomCheckBox testID="hostelLeave.agree" value={values.agreed} onChange={(agreed) => set({ agreed })} />
+          <Pressable
+            testID="hostelLeave.agreement"
+            accessibilityRole="checkbox"
+            onPress={() => set({ agreed: !values.agreed })}
+            style={styles.sentence}
+          >
+            <RegularTextWidget
+              testID="hostelLeave.agreement.text"
+              text={AGREEMENT_START + university + AGREEMENT_END}
+              fontSize={sp(12)}
+            />
+          </Pressable>
+        </View>
+        <HeightSizeBox />
+        <CustomButton
+          testID="hostelLeave.submit"
+          color={values.agreed ? teal : fadedTeal}
+          text="Submit"
+          textAlign="center"
+          textColor={Colors.white}
+          onPressed={values.agreed ? form.onCallPressed : () => {}}
+        />
+      </Form>
+    </ScrollView>
+  );
+  return (
+    <View testID="HostelLeaveApplicationScreen" style={styles.root}>
+      <CustomScaffold title="Hostel Leave" body={body} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingBottom: 24 },
+  row: { flexDirection: 'row', gap: 10 },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 48,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: outline,
+    borderRadius: 6,
+  },
+  boxLabel: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, backgroundColor: page },
+  boxText: { flex: 1, textAlign: 'center' },
+  agreement: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  sentence: { flex: 1 },
+});
