@@ -52,7 +52,19 @@ describe('schedules and results', () => {
 
   const requests = async () => ((await h.control('log')) as LoggedRequest[]).filter((r) => r.code !== null);
   const codes = async () => (await requests()).map((r) => r.code);
-  const last = async (code: number) => (await requests()).filter((r) => r.code === code).at(-1);
+  // How many requests of each code the test has read, so that `last` waits for a new one: a choice
+  // sends after its frame, and under load the log can lag behind the screen.
+  const read = new Map<number, number>();
+  const last = async (code: number) => {
+    const deadline = Date.now() + TIMEOUT;
+    let sent = (await requests()).filter((r) => r.code === code);
+    while (sent.length <= (read.get(code) ?? 0) && Date.now() < deadline) {
+      await new Promise((r) => setTimeout(r, 50));
+      sent = (await requests()).filter((r) => r.code === code);
+    }
+    read.set(code, sent.length);
+    return sent.at(-1);
+  };
 
   async function dashboard() {
     await h.control('reset', {});
@@ -67,6 +79,7 @@ describe('schedules and results', () => {
     await visible(opened.page, 'DashboardPage');
     await idle(opened.page);
     await h.control('log/clear', {});
+    read.clear();
     return opened;
   }
 
