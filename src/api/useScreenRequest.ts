@@ -7,7 +7,7 @@
  * last one left.
  */
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ModelClass, ModelOf, Schema } from '../model/modelDecl';
 import { textForm } from '../utils/json';
@@ -88,9 +88,11 @@ export function useScreenRequest<C extends RequestCode, S extends Schema>(
   const [held, setHeld] = useState<Held<S>>({ data: undefined, outcome: undefined });
   const [loading, setLoading] = useState(false);
 
-  // The latest options and held data, for callbacks that outlive a render.
+  // The latest options and held data, for callbacks that outlive a render; set before any effect runs.
   const latest = useRef({ options, context, held, key });
-  latest.current = { options, context, held, key };
+  useLayoutEffect(() => {
+    latest.current = { options, context, held, key };
+  });
 
   const live = useRef(true);
   const sequence = useRef(0);

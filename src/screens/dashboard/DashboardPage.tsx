@@ -86,10 +86,12 @@ function usePushMessageDialogs(): void {
   useEffect(() => {
     let live = true;
     let unsubscribe: (() => void) | undefined;
-    const timer = setTimeout(async () => {
-      await CustomLocalNotification.setupInteractedMessage().catch(() => undefined);
-      if (!live) return;
-      unsubscribe = CustomLocalNotification.listenForOpenedMessages();
+    const timer = setTimeout(() => {
+      void CustomLocalNotification.setupInteractedMessage()
+        .catch(() => undefined)
+        .then(() => {
+          if (live) unsubscribe = CustomLocalNotification.listenForOpenedMessages();
+        });
     }, 0);
     return () => {
       live = false;

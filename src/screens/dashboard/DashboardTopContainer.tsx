@@ -138,19 +138,21 @@ function MentorBlock({ prefs, labels }: { prefs: PreferenceMan; labels: Language
       <RoundActionButton
         testID="dashboard.mentor.call"
         icon={PhoneIcon}
-        onPress={() =>
-          utils.launchCallUrl(prefs.getFieldDisplayName_mentorStaffMobile()).catch(() => log.warn('dialler not opened'))
-        }
+        onPress={() => {
+          utils
+            .launchCallUrl(prefs.getFieldDisplayName_mentorStaffMobile())
+            .catch(() => log.warn('dialler not opened'));
+        }}
       />
       <View style={{ width: wp(2) }} />
       <RoundActionButton
         testID="dashboard.mentor.mail"
         icon={EnvelopeIcon}
-        onPress={() =>
+        onPress={() => {
           utils
             .launchMailUrl(prefs.getFieldDisplayName_mentorStaffEmailInstitute().trim())
-            .catch(() => log.warn('mail app not opened'))
-        }
+            .catch(() => log.warn('mail app not opened'));
+        }}
       />
     </View>
   );

@@ -66,7 +66,7 @@ export function StudentDetail({ preferenceMan: prefs }: { preferenceMan: Prefere
             <Pressable
               testID="dashboard.student.phone"
               accessibilityRole="link"
-              onPress={() => utils.launchCallUrl(phone).catch(() => log.warn('dialler not opened'))}
+              onPress={() => void utils.launchCallUrl(phone).catch(() => log.warn('dialler not opened'))}
             >
               <MediumTextWidget text={phone} fontSize={sp(10)} color={Colors.white} />
             </Pressable>
@@ -78,7 +78,7 @@ export function StudentDetail({ preferenceMan: prefs }: { preferenceMan: Prefere
             <Pressable
               testID="dashboard.student.email"
               accessibilityRole="link"
-              onPress={() => utils.launchMailUrl(email).catch(() => log.warn('mail app not opened'))}
+              onPress={() => void utils.launchMailUrl(email).catch(() => log.warn('mail app not opened'))}
             >
               <MediumTextWidget text={email} fontSize={sp(10)} color={Colors.white} />
             </Pressable>

@@ -75,7 +75,9 @@ describe('the in-app web page', () => {
     expect(frame().props.src).toBe('https://erp.example.edu/StudentPanel/Login');
     expect(screen.getByTestId('webview.progress.bar').props.style).toContainEqual({ width: '0%' });
 
-    act(() => frame().props.onLoad());
+    act(() => {
+      frame().props.onLoad();
+    });
     expect(screen.queryByTestId('webview.progress')).toBeNull();
   });
 
