@@ -209,7 +209,7 @@ describe('callApi outcomes', () => {
   it.each([2, 3])('result %i puts the login page in place of every page and dialog', async (isResult) => {
     await script({ isResult, message: 'Your session has expired.', delayMs: 100 });
     act(() => void pushRoute('StudentFeeDetails'));
-    act(() => showAlertDialog(null, 'Alert', 'beneath', 'Okay'));
+    act(() => showAlertDialog('Alert', 'beneath', 'Okay'));
     const { done, onResponse } = call({ hideProgressOnAnswer: false });
     await act(() => done);
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreenPage']);

@@ -120,7 +120,7 @@ const TITLE_ROUTES: Readonly<Record<string, MenuRoute>> = {
 /** A tile's tap, chosen by its exact title; an unknown title (and "Other Fee") does nothing. */
 export function openMenuEntry(title: string, prefs: PreferenceMan): void {
   if (title === 'LMS') {
-    new Utils().launchWebURL(null, prefs.getLMSURL(), 'LMS').catch(() => log.warn('LMS address not opened'));
+    new Utils().launchWebURL(prefs.getLMSURL(), 'LMS').catch(() => log.warn('LMS address not opened'));
     return;
   }
   const route = Object.hasOwn(TITLE_ROUTES, title) ? TITLE_ROUTES[title] : undefined;

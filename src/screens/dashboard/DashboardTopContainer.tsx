@@ -171,7 +171,7 @@ export function DashboardTopContainer({ preferenceMan: prefs }: { preferenceMan:
         break;
       case '1':
         new Utils()
-          .launchWebURL(null, textForm(prefs.getWebLoginURL()), labels.profile)
+          .launchWebURL(textForm(prefs.getWebLoginURL()), labels.profile)
           .catch(() => log.warn('web login address not opened'));
         break;
       case '4':

@@ -71,7 +71,7 @@ export function useLogout(prefs: PreferenceMan): Logout {
   }, [apiContext, prefs]);
 
   const confirmLogout = useCallback(() => {
-    showAlertDialog(null, labels.logoutQuestion, labels.areYouSureWantToLogout, labels.yes, labels.no, (yes) => {
+    showAlertDialog(labels.logoutQuestion, labels.areYouSureWantToLogout, labels.yes, labels.no, (yes) => {
       if (yes) void logoutStudent();
     });
   }, [labels, logoutStudent]);

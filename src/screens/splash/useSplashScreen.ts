@@ -112,10 +112,10 @@ function showUpdateDialog(run: Run, item: AppUpdateItem | undefined, mandatory: 
   const { labels } = run;
   const update = () => void openStore().then(relogin);
   if (mandatory) {
-    showAlertDialog(run.context, labels.appUpdate, item?.LoginMessage, labels.update, null, update);
+    showAlertDialog(labels.appUpdate, item?.LoginMessage, labels.update, null, update);
     return;
   }
-  showAlertDialog(run.context, labels.appUpdate, item?.LoginMessage, labels.skip, labels.update, (skip) =>
+  showAlertDialog(labels.appUpdate, item?.LoginMessage, labels.skip, labels.update, (skip) =>
     skip ? relogin() : update(),
   );
 }
