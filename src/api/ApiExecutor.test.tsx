@@ -2,17 +2,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { control } from '../../server/httpClient';
-import { startServer, type ScriptedAnswer, type StandInServer } from '../../server/server';
+import type { ScriptedAnswer } from '../../server/server';
 import { openDialogCount } from '../common/DialogHost';
 import { navigatorKey, pushRoute } from '../common/navigation';
 import { showAlertDialog } from '../common/DialogMixin';
-import type { Connectivity } from '../platform/connectivity/types';
+import { setReachable } from '../test-utils/reachability';
 import { renderWithProviders, resetAppHosts } from '../test-utils/renderWithProviders';
-import { ConnectionStatusSingleton } from '../utils/ConnectionStatusSingleton';
+import { setUpStandInServer } from '../test-utils/standInServer';
+import { shownTextOf as textOf } from '../test-utils/textOf';
 import { ApiExecutor, type ApiContext } from './ApiExecutor';
-import { nodeHttpAdapter } from '../test-utils/nodeHttpAdapter';
-import { ApiService } from './ApiService';
 
 // The app-version request: one form field, "InstituteCode".
 const CODE = 15;
@@ -21,25 +19,15 @@ const Home = () => <View testID="home" />;
 const Page = () => <View testID="page" />;
 const Login = () => <View testID="login" />;
 
-let server: StandInServer;
+const server = setUpStandInServer();
 let context: ApiContext;
 
-function reachability(reachable: boolean): Connectivity {
-  return { currentKind: async () => 'wifi', onChange: () => () => {}, probe: async () => reachable };
-}
+const script = (...answers: ScriptedAnswer[]) => server.control('script', { code: CODE, answers });
+const requestsSent = async () => (await server.requests()).length;
 
-const script = (...answers: ScriptedAnswer[]) => control(server.url, 'script', { code: CODE, answers });
-const requestsSent = async () => ((await control(server.url, 'log')) as unknown[]).length;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  context = { apiService: ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url }) };
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'reset', {});
-  ConnectionStatusSingleton.resetForTests(reachability(true));
+beforeEach(() => {
+  context = { apiService: server.apiService };
+  setReachable(true);
   renderWithProviders(null, {
     navigation: {
       initialRoute: 'HomePage',
@@ -78,18 +66,6 @@ function shownDialog(): [string, string | null, string] | null {
   if (screen.queryByTestId('dialog') === null) return null;
   const message = screen.queryByTestId('dialog.message');
   return [textOf('dialog.title'), message === null ? null : textOf('dialog.message'), textOf('dialog.button.0')];
-}
-
-function textOf(testID: string): string {
-  const texts: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === 'string') texts.push(node);
-    else if (node !== null && typeof node === 'object' && 'children' in node) {
-      (node as { children: unknown[] }).children.forEach(walk);
-    }
-  };
-  walk(screen.getByTestId(testID));
-  return texts.join('');
 }
 
 describe('callApi outcomes', () => {
@@ -165,7 +141,7 @@ describe('callApi outcomes', () => {
     await act(() => done);
     expect(onResponse).toHaveBeenCalledWith(body);
     // A field the parameters lack travels without a value.
-    const [request] = (await control(server.url, 'log')) as { fields: [string, string | null][] }[];
+    const [request] = await server.requests();
     expect(request.fields).toEqual([['InstituteCode', null]]);
   });
 
@@ -228,7 +204,7 @@ describe('callApi outcomes', () => {
   });
 
   it('reports an unreachable network after completing, and sends nothing', async () => {
-    ConnectionStatusSingleton.resetForTests(reachability(false));
+    setReachable(false);
     const { done, onResponse } = call();
     await act(async () => {
       await done;

@@ -6,7 +6,8 @@ import { navigatorKey } from '../../common/navigation';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
 import { preferenceMan } from '../../utils/PreferenceMan';
 import { ButtonGrid, buildMenuEntries } from './ButtonGrid';
-import { ALL_SWITCHES, seedStore } from './dashboardTestSupport';
+import { seedStore } from '../../test-utils/seedStore';
+import { ALL_SWITCHES } from './dashboardTestSupport';
 
 const ALL_TITLES = [
   'Academic Calendar',

@@ -4,7 +4,8 @@ import React from 'react';
 import { launchedUrls, resetUrlLauncher } from '../../platform/urlLauncher/record';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
 import { preferenceMan } from '../../utils/PreferenceMan';
-import { seedStore, textOf } from './dashboardTestSupport';
+import { seedStore } from '../../test-utils/seedStore';
+import { textOf } from '../../test-utils/textOf';
 import { StudentDetail } from './StudentDetail';
 
 const profile = {

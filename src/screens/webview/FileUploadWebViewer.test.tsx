@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { launchedUrls, resetUrlLauncher, setUrlLaunchOutcome } from '../../platform/urlLauncher/record';
 import { renderWithProviders, testMetrics } from '../../test-utils/renderWithProviders';
-import { textOf } from '../dashboard/dashboardTestSupport';
+import { textOf } from '../../test-utils/textOf';
 import { FileUploadWebViewer } from './FileUploadWebViewer';
 import { navigationTarget, openDownload, shouldLoadInPage } from './webNavigation';
 
