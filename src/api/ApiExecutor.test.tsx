@@ -10,7 +10,8 @@ import { setReachable } from '../test-utils/reachability';
 import { renderWithProviders, resetAppHosts } from '../test-utils/renderWithProviders';
 import { setUpStandInServer } from '../test-utils/standInServer';
 import { shownTextOf as textOf } from '../test-utils/textOf';
-import { ApiExecutor, type ApiContext } from './ApiExecutor';
+import * as json from '../utils/json';
+import { ApiExecutor, type ApiContext, type RequestOutcome } from './ApiExecutor';
 
 // The app-version request: one form field, "InstituteCode".
 const CODE = 15;
@@ -214,5 +215,55 @@ describe('callApi outcomes', () => {
     expect(progressShows()).toBe(false);
     expect(onResponse).not.toHaveBeenCalled();
     expect(await requestsSent()).toBe(0);
+  });
+});
+
+describe('the outcome of a request', () => {
+  const answered = '{"IsResult":1,"Message":"","ResultList":[{"AppVersion":1.0}]}';
+
+  /** What a screen reads of an outcome, with no key for what the outcome does not carry. */
+  function reading(outcome: RequestOutcome) {
+    switch (outcome.kind) {
+      case 'answer':
+        return { kind: outcome.kind, text: outcome.answer.text, isResult: outcome.answer.envelope.IsResult };
+      case 'refused':
+        return { kind: outcome.kind, text: outcome.answer.text, message: outcome.message };
+      case 'failed':
+        return outcome.status === undefined ? { kind: outcome.kind } : { kind: outcome.kind, status: outcome.status };
+      default:
+        return { kind: outcome.kind };
+    }
+  }
+
+  it.each<[string, ScriptedAnswer | 'unreachable', number, ReturnType<typeof reading>, number]>([
+    ['result 1: the answer', { body: answered }, CODE, { kind: 'answer', text: answered, isResult: 1 }, 1],
+    [
+      'result 0: refused, with the message',
+      { body: '{"IsResult":0,"Message":"Invalid password"}' },
+      CODE,
+      { kind: 'refused', text: '{"IsResult":0,"Message":"Invalid password"}', message: 'Invalid password' },
+      1,
+    ],
+    ['result 2: the session ended', { isResult: 2, message: 'expired' }, CODE, { kind: 'sessionEnded' }, 1],
+    ['no connection: unreachable, nothing sent', 'unreachable', CODE, { kind: 'unreachable' }, 0],
+    ['HTTP 500: failed with its status', { status: 500, body: 'boom' }, CODE, { kind: 'failed', status: 500 }, 1],
+    ['HTTP 404: failed with its status', { status: 404, isResult: 1 }, CODE, { kind: 'failed', status: 404 }, 1],
+    ['a dropped connection: failed without a status', { noAnswer: true }, CODE, { kind: 'failed' }, 1],
+    ['an unreadable answer: failed', { body: '<html>' }, CODE, { kind: 'failed' }, 1],
+    ['a code without an entry: failed, nothing sent', { isResult: 1 }, 29, { kind: 'failed' }, 0],
+  ])('%s', async (_, answer, code, expected, sent) => {
+    if (answer === 'unreachable') setReachable(false);
+    else await script(answer);
+    const parse = jest.spyOn(json, 'parseMarked');
+    const options = { showProgress: true, hideProgressOnAnswer: true, showServerMessage: false };
+    const outcome = await act(() => new ApiExecutor().request(context, code, { InstituteCode: 'SVIT' }, options));
+    expect(reading(outcome)).toStrictEqual(expected);
+    expect(await requestsSent()).toBe(sent);
+    // The envelope and the screen's model read one parse of the answer.
+    if (outcome.kind === 'answer' || outcome.kind === 'refused') {
+      expect(parse).toHaveBeenCalledTimes(1);
+      expect(outcome.answer.parsed).toBe(parse.mock.results[0].value);
+    }
+    parse.mockRestore();
   });
 });

@@ -70,6 +70,8 @@ export class EmptyAnswerError extends Error {
 export interface ApiServiceOptions {
   readonly adapter?: AxiosAdapter | 'http' | 'fetch' | 'xhr';
   readonly baseUrl?: string;
+  /** How long a request waits for its answer; `REQUEST_TIMEOUT_MS` unless a test says less. */
+  readonly timeoutMs?: number;
 }
 
 /** A request without an answer by then fails as a dropped connection does. */
@@ -151,11 +153,11 @@ function addLoggingInterceptor(http: AxiosInstance): void {
   );
 }
 
-function makeHttpClient(adapter: ApiServiceOptions['adapter']): AxiosInstance {
+function makeHttpClient({ adapter, timeoutMs = REQUEST_TIMEOUT_MS }: ApiServiceOptions): AxiosInstance {
   const http = createAxios({
     adapter,
     // A server that never answers must not hold a screen's request (and its guard) for ever.
-    timeout: REQUEST_TIMEOUT_MS,
+    timeout: timeoutMs,
     responseType: 'arraybuffer',
     // The form is encoded already and the answer is handed on as text: nothing in between.
     transformRequest: [],
@@ -216,6 +218,6 @@ class _ApiService {
 export const ApiService = {
   /** A new client: its own HTTP client with the logging interceptor, aimed at the base URL. */
   create(options: ApiServiceOptions = {}): ApiService {
-    return new _ApiService(makeHttpClient(options.adapter), options.baseUrl ?? settings.apiBaseUrl);
+    return new _ApiService(makeHttpClient(options), options.baseUrl ?? settings.apiBaseUrl);
   },
 };
