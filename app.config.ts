@@ -7,19 +7,46 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: {
-    package: 'in.kavri.student',
+    package: 'com.kavri.kavri',
     versionCode: 1,
-    // Supplied by the build (an EAS file secret or a path), never kept in the repository.
+    // Supplied by the build (an EAS file secret or a path), never kept in the repository; without
+    // it prebuild stops. CI points it at the placeholder in test-fixtures/firebase/.
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    // The login page and the dashboard keep their layout when the keyboard opens.
+    softwareKeyboardLayoutMode: 'pan',
+    // What the app itself uses; the libraries add what they need (docs/phone-build.md).
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+      'android.permission.CAMERA',
+    ],
+    // The template's extras, and library permissions for features the app does not use. Blocked
+    // ones are removed from the merged manifest, whichever library asks.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.RECORD_AUDIO',
+      // notifee: foreground-service and scheduled notifications, which the app never posts.
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      // Firebase Analytics: the advertising id; the app shows no ads.
+      'com.google.android.gms.permission.AD_ID',
+    ],
   },
   ios: {
-    bundleIdentifier: 'in.kavri.student',
+    bundleIdentifier: 'com.kavri.kavri',
     buildNumber: '1',
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
   },
   web: {
     output: 'single',
     bundler: 'metro',
+    // The browser tab's title and icon.
+    name: 'KAVRI',
+    favicon: './assets/favicon.png',
   },
   plugins: [
     'expo-status-bar',
@@ -32,6 +59,15 @@ const config: ExpoConfig = {
     '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     './plugins/withNotificationIcons',
+    // The placement QR scanner; it never records sound.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'KAVRI uses the camera to scan the QR code of a placement drive.',
+        recordAudioAndroid: false,
+      },
+    ],
+    '@react-native-community/datetimepicker',
   ],
   extra: {
     buildNumber: '1',

@@ -57,7 +57,7 @@ function exportWeb(dist: string, metroTmp: string, api: string): Promise<void> {
     EXPO_PUBLIC_API_BASE_URL: api,
     EXPO_PUBLIC_WATCH_PROBE_URL: `${api}probe/watch`,
     EXPO_PUBLIC_CHECK_PROBE_URL: `${api}probe/check`,
-    EXPO_PUBLIC_LOGIN_BG_PLACEHOLDER_URL: `${api}static/login-bg.svg`,
+    EXPO_PUBLIC_LOGIN_BG_PLACEHOLDER_URL: `${api}static/login-bg.png`,
   };
   // The build a student gets, not the end-to-end one.
   delete env.EXPO_PUBLIC_E2E;

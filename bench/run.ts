@@ -4,10 +4,11 @@
  * `--only decode` or `--only cold-start` runs one of the two. Figures never fail the run: only a
  * benchmark that breaks does. The cold start builds its own export (BENCH_OUT_DIR, by default under
  * the system's temporary folder; BENCH_SKIP_EXPORT=1 reuses the last one) against the stand-in
- * server on BENCH_API_PORT (4351).
+ * server on BENCH_API_PORT (4351). The phone bundle's size comes with the cold start (bench/phoneBundle.ts).
  */
 import { benchColdStart, defaultColdStartOptions } from './coldStart';
 import { benchDecode } from './decode';
+import { benchPhoneBundle, defaultPhoneBundleOptions } from './phoneBundle';
 import { formatFigure, type Figure } from './stats';
 
 const args = process.argv.slice(2);
@@ -28,7 +29,10 @@ async function main(): Promise<void> {
     // The target is printed beside the figure; missing it is for a person to read, never a failure.
     print(benchDecode({ rows: 3000, warmup: quick ? 1 : 5, runs: quick ? 3 : 25 }));
   }
-  if (only !== 'decode') print(await benchColdStart(defaultColdStartOptions(quick)));
+  if (only !== 'decode') {
+    print(await benchColdStart(defaultColdStartOptions(quick)));
+    print(await benchPhoneBundle(defaultPhoneBundleOptions()));
+  }
 }
 
 main().then(

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { useHarness } from './harness';
+import { isTopmostAtCentre } from './hitTest';
+
+// A store as registration leaves it, so that the login screen stands.
+const registered = { isCodeVerified: 'true', InstituteCode: 'SVIT', InstituteName: 'SVIT' };
+
+// The field's test id sits on the input itself or on a view around it.
+const field = (page: Page, id: string) =>
+  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
 
 describe('connectivity', () => {
   const h = useHarness();
@@ -21,6 +31,30 @@ describe('connectivity', () => {
       await recovery.waitFor({ timeout: 15_000 });
       assert.equal(await recovery.textContent(), 'Network available');
       await page.getByTestId('LoginScreenPage').first().waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('leaves no dialog of the offline time above the restarted app', async () => {
+    const { context, page } = await h.open(registered);
+    try {
+      await page.getByTestId('login.submit').first().waitFor({ timeout: 20_000 });
+      await context.setOffline(true);
+      await page.getByTestId('notice.offline.text').waitFor({ timeout: 10_000 });
+      await field(page, 'login.enrollment').fill('ENR2024001');
+      await field(page, 'login.password').fill('Pass@123');
+      await page.getByTestId('login.submit').first().click();
+      const title = page.getByTestId('dialog.title');
+      await title.waitFor({ timeout: 10_000 });
+      assert.equal(await title.textContent(), 'Internet');
+
+      await context.setOffline(false);
+      await page.getByTestId('notice.online.text').waitFor({ timeout: 15_000 });
+      await page.getByTestId('login.submit').first().waitFor();
+      assert.equal(await page.getByTestId('dialog').count(), 0);
+      // Nothing left over it: the new first screen takes taps.
+      assert.ok(await isTopmostAtCentre(page.getByTestId('login.submit').first()));
     } finally {
       await context.close();
     }

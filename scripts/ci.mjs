@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // The CI steps in order, each runner's summary printed as "name: N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
@@ -37,6 +38,30 @@ try {
   console.log('jest: no results');
 }
 
+// The phone's JavaScript: a web-only import or a module the phone cannot resolve stops the landing.
+// Metro's cache goes under TMPDIR, here a folder of this run's own.
+const phone = mkdtempSync(join(tmpdir(), 'kavri-ci-phone-'));
+const phoneDist = join(phone, 'dist');
+mkdirSync(join(phone, 'metro'));
+const phoneBundle = run('phone bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', phoneDist], {
+  TMPDIR: join(phone, 'metro'),
+  EXPO_PUBLIC_E2E: '',
+});
+
+// The native project prebuild makes, with the placeholder Firebase file, and what it asks of the phone.
+const nativeProject = run('android project', process.execPath, ['--test', join(root, 'scripts', 'android-project.test.mjs')]);
+const countOf = (label, text) => Number(new RegExp(`^(?:ℹ|#) ${label} (\\d+)$`, 'm').exec(text ?? '')?.[1] ?? NaN);
+const nativePass = countOf('pass', nativeProject.stdout);
+const nativeFail = countOf('fail', nativeProject.stdout);
+if (Number.isNaN(nativePass) || Number.isNaN(nativeFail) || nativePass === 0) {
+  failed = true;
+  console.log('android project: no results');
+} else {
+  console.log(`android project: ${nativePass} passed, ${nativeFail} failed`);
+  passedTotal += nativePass;
+  failedTotal += nativeFail;
+}
+
 const e2e = run('web export and end-to-end tests', process.execPath, [join(root, 'scripts', 'e2e.mjs'), '--require-chromium']);
 const pass = /^(?:ℹ|#) pass (\d+)$/m.exec(e2e.stdout ?? '');
 const fail = /^(?:ℹ|#) fail (\d+)$/m.exec(e2e.stdout ?? '');
@@ -50,7 +75,11 @@ if (pass && fail) {
 }
 
 // The benchmarks once, quickly, so that they keep working; no figure fails the run.
-run('benchmarks (quick)', 'npm', ['run', '--silent', 'bench', '--', '--quick']);
+run('benchmarks (quick)', 'npm', ['run', '--silent', 'bench', '--', '--quick'], {
+  // The phone bundle checked above is the one measured, when it was made.
+  BENCH_PHONE_BUNDLE_DIR: phoneBundle.status === 0 ? phoneDist : '',
+});
+rmSync(phone, { recursive: true, force: true });
 
 console.log(`\ntotal: ${passedTotal} passed, ${failedTotal} failed`);
 process.exit(failed || failedTotal > 0 ? 1 : 0);

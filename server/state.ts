@@ -5,7 +5,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { parseJson, Real, stringifyJson, type JsonObject, type JsonValue } from '../src/utils/json';
-import { demoStudent, profileAnswer, readFixtures } from './fixtures';
+import { demoStudent, notificationsAnswer, profileAnswer, readFixtures } from './fixtures';
+import { timetableAnswerFor } from './fixtures/timetable';
 import { fieldOf, type ParsedField } from './forms';
 
 type Row = Record<string, string | null>;
@@ -31,6 +32,8 @@ export interface SeedRequest {
   password?: string;
   /** Replaces the leaves: list rows, each laid over a pending leave of the demo student. */
   gatePasses?: JsonObject[];
+  /** Laid over the profile that logins answer with (switches such as `IsFeePaymentAllowed`). */
+  profile?: JsonObject;
 }
 
 export function envelope(isResult: number, message: string, resultList: JsonValue = []): string {
@@ -86,6 +89,7 @@ export class StandInState {
   private contentFeedback: Row[] = [];
   private lectureFeedback: Row[] = [];
   private placementAttendance: Row[] = [];
+  private profileOverrides: JsonObject = {};
 
   /** `staticBase`: where this server serves the photo, logo and background of the profile. */
   constructor(private readonly staticBase: string) {}
@@ -105,6 +109,7 @@ export class StandInState {
   seed(request: SeedRequest): void {
     for (const id of request.sessions ?? []) this.sessions.add(id);
     if (request.password !== undefined) this.password = request.password;
+    if (request.profile !== undefined) this.profileOverrides = { ...this.profileOverrides, ...request.profile };
     if (request.gatePasses !== undefined) {
       this.gatePasses = request.gatePasses.map((row, i) => {
         const list = { ...pendingRow(), HosLeaveID: 1000 + i, ...row };
@@ -128,16 +133,18 @@ export class StandInState {
     switch (code) {
       case 14:
         if (get('Email') === demoStudent.email && get('AppRegistrationNo') === demoStudent.appRegistrationNo) {
-          return profileAnswer(this.issueSession(), this.staticBase);
+          return profileAnswer(this.issueSession(), this.staticBase, this.profileOverrides);
         }
         return envelope(0, 'Invalid App Registration No or Email');
       case 1:
         if (get('EnrollmentNo') === demoStudent.enrollmentNo && get('Password') === this.password) {
-          return profileAnswer(this.issueSession(), this.staticBase);
+          return profileAnswer(this.issueSession(), this.staticBase, this.profileOverrides);
         }
         return envelope(0, 'Invalid Enrollment No or Password');
       case 5:
-        return profileAnswer(session!, this.staticBase);
+        return profileAnswer(session!, this.staticBase, this.profileOverrides);
+      case 16:
+        return notificationsAnswer(this.staticBase);
       case 6:
         this.sessions.delete(session!);
         return envelope(1, 'Logout successfully');
@@ -217,6 +224,11 @@ export class StandInState {
         return envelope(1, 'Feedback submitted successfully');
       case 50:
         return envelope(1, 'Document uploaded successfully');
+      case 2: {
+        // A lecture whose feedback was taken shows as given from then on.
+        const given = new Set(this.lectureFeedback.map((f) => f.AttendanceTranID ?? ''));
+        return timetableAnswerFor(integerOrNull(get('WeekID')), given);
+      }
       case 52:
         this.lectureFeedback.push({
           AttendanceTranID: get('AttendanceTranID') ?? null,

@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigatorKey, pushRoute, resetRoot, type RootStackParamList } from './common/navigation';
 import { ApiServiceProvider } from './api/ApiServiceHolder';
 import { AppHosts } from './common/AppHosts';
-import { BottomSheetHost } from './custom/BottomSheetHost';
 import { useAppFonts } from './custom/fonts';
 import { LanguagesProvider } from './localization/LanguagesProvider';
 import { APP_ROUTES, testRoutes, type RouteEntry } from './routes';
@@ -61,7 +60,6 @@ export function MyApp() {
               {screens}
             </Stack.Navigator>
           </NavigationContainer>
-          <BottomSheetHost />
           <AppHosts />
         </ApiServiceProvider>
       </LanguagesProvider>

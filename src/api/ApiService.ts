@@ -130,8 +130,10 @@ function toRequestError(e: unknown): ApiRequestError {
   return new ApiRequestError(kind, isAxiosError(e) ? `Request failed: ${e.code ?? 'no answer'}` : 'Request failed');
 }
 
-// Writes what was sent and what came back, never headers, fields, bodies or answers.
+// Writes what was sent and what came back, never headers, fields, bodies or answers; only in a
+// development build, so a release prints nothing for ordinary requests.
 function addLoggingInterceptor(http: AxiosInstance): void {
+  if (!__DEV__) return;
   http.interceptors.request.use((config) => {
     const line = `--> ${(config.method ?? 'post').toUpperCase()} ${withoutQuery(config.url)}\n${RULE}`;
     log.debug(line);

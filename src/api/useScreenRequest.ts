@@ -88,7 +88,8 @@ export function useScreenRequest<C extends RequestCode, S extends Schema>(
   const [held, setHeld] = useState<Held<S>>({ data: undefined, outcome: undefined });
   const [loading, setLoading] = useState(false);
 
-  // The latest options and held data, for callbacks that outlive a render; set before any effect runs.
+  // The latest options and held data, for callbacks that outlive a render; set before any effect
+  // of the same commit can send.
   const latest = useRef({ options, context, held, key });
   useLayoutEffect(() => {
     latest.current = { options, context, held, key };

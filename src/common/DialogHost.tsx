@@ -7,6 +7,7 @@ import { BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Vie
 
 import { argb } from '../utils/colors';
 import { createHostStore } from './hostStore';
+import { closeOverlayLayer, isTopOverlayLayer, openOverlayLayer, useTopOverlayLayer } from './overlayLayers';
 
 export interface DialogOptions {
   /** The system back button closes the dialog, without any callback. On unless said otherwise. */
@@ -29,6 +30,8 @@ export type DialogContent = ReactNode | ((close: () => void) => ReactNode);
 
 interface Entry {
   id: number;
+  /** Its place among the app's overlays, the bottom sheet included. */
+  layer: number;
   content: DialogContent;
   close: () => void;
   dismissOnBack: boolean;
@@ -46,10 +49,12 @@ const BARRIER = argb(0x33000000);
 /** Opens a dialog above everything and returns at once. */
 export function openDialog(content: DialogContent, options: DialogOptions = {}): DialogHandle {
   const id = nextId++;
+  const layer = openOverlayLayer();
   let open = true;
   const close = () => {
     if (!open) return;
     open = false;
+    closeOverlayLayer(layer);
     stack.set(stack.get().filter((e) => e.id !== id));
     options.onClosed?.();
   };
@@ -57,6 +62,7 @@ export function openDialog(content: DialogContent, options: DialogOptions = {}):
     ...stack.get(),
     {
       id,
+      layer,
       content,
       close,
       dismissOnBack: options.dismissOnBack ?? true,
@@ -84,7 +90,8 @@ export function openDialogCount(): number {
 export function handleDialogBackPress(): boolean {
   const entries = stack.get();
   const top = entries[entries.length - 1];
-  if (top === undefined) return false;
+  // A sheet opened above the dialogs answers first.
+  if (top === undefined || !isTopOverlayLayer(top.layer)) return false;
   if (top.dismissOnBack) top.close();
   return true;
 }
@@ -98,6 +105,7 @@ export function useDialogClose(): () => void {
 
 export function DialogHost() {
   const entries = stack.use();
+  const topLayer = useTopOverlayLayer();
   const showing = entries.length > 0;
 
   useEffect(() => {
@@ -109,13 +117,13 @@ export function DialogHost() {
 
   return (
     <>
-      {entries.map((entry, i) => (
+      {entries.map((entry) => (
         <View
           key={entry.id}
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, { zIndex: entry.layer }]}
           testID={entry.testID}
           // Only the top one: what lies beneath is out of reach.
-          accessibilityViewIsModal={i === entries.length - 1}
+          accessibilityViewIsModal={entry.layer === topLayer}
         >
           <Pressable
             testID={`${entry.testID}.barrier`}

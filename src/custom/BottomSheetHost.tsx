@@ -1,17 +1,43 @@
 /**
  * The app-wide bottom sheet. One host sits at the root; `showBottomSheet` and `closeBottomSheet`
  * reach it from anywhere, so a sheet's own entries can close it without a view context.
+ *
+ * The sheet is drawn in the root view, not in a modal window of its own: a modal window would sit
+ * above the app's dialogs on the phone, and a dialog opened from a sheet (an alert, the progress
+ * dialog) must show above it. Sheet and dialogs share one order of overlays, the latest on top.
  */
 import React, { useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Modal, Platform, Pressable, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type KeyboardEvent,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { closeOverlayLayer, isTopOverlayLayer, openOverlayLayer, useTopOverlayLayer } from '../common/overlayLayers';
 import { argb } from '../utils/colors';
 
-interface Sheet {
-  id: number;
-  content: React.ReactNode;
+export interface BottomSheetOptions {
   testID?: string;
+  /** The sheet's own background behind its content; white when absent. Transparent lets the content draw its own card. */
+  backgroundColor?: string;
+  /**
+   * The sheet may grow up to the full screen height (below the status bar) instead of 9/16 of it.
+   * Either way its bottom stays above the keyboard.
+   */
+  fullHeight?: boolean;
+}
+
+interface Sheet extends BottomSheetOptions {
+  id: number;
+  layer: number;
+  content: React.ReactNode;
 }
 
 export interface BottomSheetHandle {
@@ -27,6 +53,7 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 
 function publish(sheet: Sheet | null) {
+  if (current !== null && current.layer !== sheet?.layer) closeOverlayLayer(current.layer);
   current = sheet;
   listeners.forEach((listener) => listener());
 }
@@ -38,10 +65,12 @@ function subscribe(listener: () => void) {
   };
 }
 
+const getCurrent = () => current;
+
 /** Opens a sheet over the current screen, replacing one that is open. */
-export function showBottomSheet(content: React.ReactNode, options: { testID?: string } = {}): BottomSheetHandle {
+export function showBottomSheet(content: React.ReactNode, options: BottomSheetOptions = {}): BottomSheetHandle {
   const id = nextId++;
-  publish({ id, content, testID: options.testID });
+  publish({ ...options, id, layer: openOverlayLayer(), content });
   return {
     update(next) {
       if (current?.id === id) publish({ ...current, content: next });
@@ -60,6 +89,30 @@ export function closeBottomSheet(): boolean {
   return true;
 }
 
+/** The back button closes the sheet when nothing was opened above it. */
+function handleSheetBackPress(): boolean {
+  if (current === null || !isTopOverlayLayer(current.layer)) return false;
+  publish(null);
+  return true;
+}
+
+/** How far the keyboard reaches up from the bottom of the screen; 0 while it is hidden. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    // iOS tells before the keyboard moves, Android only after.
+    const ios = Platform.OS === 'ios';
+    const shown = (e: KeyboardEvent) => setHeight(e.endCoordinates.height);
+    const hidden = () => setHeight(0);
+    const subscriptions = [
+      Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', shown),
+      Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', hidden),
+    ];
+    return () => subscriptions.forEach((s) => s.remove());
+  }, []);
+  return height;
+}
+
 const barrier = argb(0x8a000000);
 const sheetColor = argb(0xffffffff);
 const useNativeDriver = Platform.OS !== 'web';
@@ -67,11 +120,14 @@ const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** Mounted once at the root. Slides the sheet up over a dimmed screen; a close takes it away at once. */
 export function BottomSheetHost() {
-  const shown = useSyncExternalStore(subscribe, () => current);
+  const shown = useSyncExternalStore(subscribe, getCurrent, getCurrent);
   const [progress] = useState(() => new Animated.Value(0));
   const { height } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
+  const keyboard = useKeyboardHeight();
+  const topLayer = useTopOverlayLayer();
   const shownId = shown?.id;
+  const open = shown !== null;
 
   useEffect(() => {
     if (shownId === undefined) return undefined;
@@ -81,34 +137,53 @@ export function BottomSheetHost() {
     return () => slide.stop();
   }, [shownId, progress]);
 
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleSheetBackPress);
+    return () => subscription.remove();
+  }, [open]);
+
   if (shown === null) return null;
+  // The keyboard lifts the sheet's content without shrinking it.
+  // Android measures the keyboard from the top of the navigation bar, iOS from the screen's edge.
+  const bottom =
+    keyboard === 0
+      ? insets.bottom
+      : Platform.OS === 'android'
+        ? keyboard + insets.bottom
+        : Math.max(keyboard, insets.bottom);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <Modal visible transparent animationType="none" onRequestClose={closeBottomSheet}>
-      <View style={{ flex: 1, justifyContent: 'flex-end' }}>
-        <Animated.View style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: progress }}>
-          <Pressable
-            testID="bottomSheet.barrier"
-            onPress={closeBottomSheet}
-            style={{ flex: 1, backgroundColor: barrier }}
-          />
-        </Animated.View>
-        <Animated.View
-          testID={shown.testID ?? 'bottomSheet'}
-          style={{
-            maxHeight: (height * 9) / 16,
-            backgroundColor: sheetColor,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-            paddingBottom: insets.bottom,
-            transform: [{ translateY }],
-          }}
-        >
-          {shown.content}
-        </Animated.View>
-      </View>
-    </Modal>
+    <View
+      style={[StyleSheet.absoluteFill, { zIndex: shown.layer, justifyContent: 'flex-end' }]}
+      testID="bottomSheet.layer"
+      accessibilityViewIsModal={topLayer === shown.layer}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+        <Pressable
+          testID="bottomSheet.barrier"
+          onPress={closeBottomSheet}
+          style={{ flex: 1, backgroundColor: barrier }}
+        />
+      </Animated.View>
+      <Animated.View
+        testID={shown.testID ?? 'bottomSheet'}
+        style={{
+          maxHeight: Math.min(
+            height - insets.top,
+            shown.fullHeight ? height : (height * 9) / 16 + bottom - insets.bottom,
+          ),
+          backgroundColor: shown.backgroundColor ?? sheetColor,
+          borderTopLeftRadius: 16,
+          borderTopRightRadius: 16,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingBottom: bottom,
+          transform: [{ translateY }],
+        }}
+      >
+        {shown.content}
+      </Animated.View>
+    </View>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { argb } from '../utils/colors';
 import { CustomExpandTile } from './CustomExpandTile';
 import { MediumTextWidget } from './TextWidgets';
 
@@ -68,5 +69,26 @@ describe('CustomExpandTile', () => {
     rerender(tile(0, 3));
     expect(screen.getByTestId('receipt.amount')).toBeTruthy();
     expect(screen.getByTestId('receipt.expandMore')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<React.ComponentProps<typeof CustomExpandTile>>, string]>([
+    ['the title on dark grey', {}, argb(0xff585f69)],
+    [
+      'a header view in place of the title, in its own colour',
+      { header: <MediumTextWidget testID="own" text="Fee 1" />, headerColor: argb(0xff4bb5c7) },
+      argb(0xff4bb5c7),
+    ],
+  ])('draws %s, and the header still opens the tile', (_, props, colour) => {
+    render(
+      <CustomExpandTile testID="receipt" index={0} selectedIndex={null} title="Receipt 1" {...props}>
+        <MediumTextWidget testID="receipt.amount" text="1200" />
+      </CustomExpandTile>,
+    );
+    const header = screen.getByTestId('receipt.header');
+    expect(header).toHaveStyle({ backgroundColor: colour });
+    expect(screen.queryByText('Receipt 1') !== null).toBe(props.header === undefined);
+    if (props.header !== undefined) expect(screen.getByTestId('own')).toBeTruthy();
+    fireEvent.press(header);
+    expect(screen.getByTestId('receipt.amount')).toBeTruthy();
   });
 });

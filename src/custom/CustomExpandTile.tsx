@@ -12,7 +12,12 @@ export interface CustomExpandTileProps {
   /** The position of the tile the caller wants open; none for no tile. */
   selectedIndex: number | null | undefined;
   onExpansionChanged?: (open: boolean) => void;
-  title: string;
+  /** The header's text; `header` takes its place when given. */
+  title?: string;
+  /** A view drawn in the header in place of the title, left of the chevron. */
+  header?: React.ReactNode;
+  /** The header's background; dark grey when absent. */
+  headerColor?: string;
   children?: React.ReactNode;
   testID?: string;
 }
@@ -31,6 +36,8 @@ export function CustomExpandTile({
   selectedIndex,
   onExpansionChanged,
   title,
+  header,
+  headerColor = headerGrey,
   children,
   testID,
 }: CustomExpandTileProps) {
@@ -71,13 +78,17 @@ export function CustomExpandTile({
         style={{
           height: hp(7),
           paddingHorizontal: wp(3),
-          backgroundColor: headerGrey,
+          backgroundColor: headerColor,
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
         }}
       >
-        <BoldTextWidget text={title} fontSize={sp(12)} color={white} />
+        {header === undefined ? (
+          <BoldTextWidget text={title ?? ''} fontSize={sp(12)} color={white} />
+        ) : (
+          <View style={{ flex: 1 }}>{header}</View>
+        )}
         <Chevron
           size={24}
           color={white}

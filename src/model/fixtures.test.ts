@@ -4,6 +4,7 @@
  * fails here rather than in a browser test.
  */
 import { extraFixtures, profileAnswer, readFixtures } from '../../server/fixtures';
+import { timetableAnswerFor } from '../../server/fixtures/timetable';
 import { parseJson, Real, textForm, type JsonObject, type JsonValue } from '../utils/json';
 import { AcademicCalendarModel } from './academic_calendar/AcademicCalendarModel';
 import { AppUpdateModel } from './app_update/AppUpdateModel';
@@ -100,17 +101,27 @@ const cases: Case[] = [
       'Monday',
       'Tuesday',
       'Wednesday',
-      'Thursday',
+      'THURSDAY',
       'Friday',
       'Saturday',
+      'Sunday',
     ]);
     expect(rows[2].IsRecess).toBe(true);
     expect(rows[0]).toMatchObject({ PresentStatus: 1, IsEnableFeedbackForStudent: 1, IsFeedbackFilledByStudent: 0 });
     expect(rows[4].IsNotAttendance).toBe(true);
     expect(rows[4]).not.toHaveProperty('PresentStatus');
     expect(rows[6].NoOfSlots).toBe(2);
-    expect(rows[rows.length - 1]).toMatchObject({ HolidayID: 7, HolidayName: 'Fourth Saturday' });
+    expect(rows.find((row) => row.DayName === 'Saturday')).toMatchObject({
+      HolidayID: 7,
+      HolidayName: 'Fourth Saturday',
+    });
   }),
+  ...[301, 303].map((week) =>
+    other(`2 of week ${week}`, timetableAnswerFor(week, new Set()), StudentTimeTableModel, (m) => {
+      expect(m.ResultList!.length).toBeGreaterThan(0);
+      expect(new Set(col(m.ResultList, 'DayName')).size).toBeGreaterThan(3);
+    }),
+  ),
   served(3, AttendanceSummaryModel, (m) => {
     expect(col(m.ResultList, 'Semester')).toEqual([1, 2, 3]);
     expect(texts(col(m.ResultList, 'PresentPCT'))).toEqual(['86.41', '75.0', '70.83']);
@@ -165,7 +176,9 @@ const cases: Case[] = [
   served(16, NotificationListModel, (m) => {
     const rows = m.ResultList!;
     expect(rows).toHaveLength(3);
-    expect(rows[0].NotificationFilePath).toMatch(/^https:/);
+    expect(rows[0].NotificationFilePath).toBe(
+      'http://127.0.0.1:4010/static/page.html?title=Mid%20Semester%20Timetable',
+    );
     expect(rows[2]).toMatchObject({ FromDate: '2025-08-15T00:00:00', ToDate: '2025-08-15T00:00:00' });
     expect(rows[2]).not.toHaveProperty('NotificationMessageLong');
   }),

@@ -1,5 +1,5 @@
 /** Fees and transport. */
-import { placeholderScreen, type RouteEntry } from './screenEntry';
+import { lazyScreen, type RouteEntry } from './screenEntry';
 
 export type FeesRoutes = {
   StudentFeeDetails: undefined;
@@ -7,6 +7,14 @@ export type FeesRoutes = {
 };
 
 export const feesRoutes: { readonly [R in keyof FeesRoutes]: RouteEntry } = {
-  StudentFeeDetails: placeholderScreen((l) => l.fees, 'StudentFeeDetails'),
-  TransportaionScreen: placeholderScreen((l) => l.transportSummary, 'TransportaionScreen'),
+  StudentFeeDetails: lazyScreen(
+    (l) => l.fees,
+    'StudentFeeDetails',
+    async () => (await import('../screens/fees/StudentFeeDetails')).StudentFeeDetails,
+  ),
+  TransportaionScreen: lazyScreen(
+    (l) => l.transportSummary,
+    'TransportaionScreen',
+    async () => (await import('../screens/transport/TransportaionScreen')).TransportaionScreen,
+  ),
 };

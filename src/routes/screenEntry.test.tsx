@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { pushRoute } from '../common/navigation';
-import { crashReporting, fatalErrors, resetCrashReporting } from '../platform/crashReporting';
+import { crashRecord, fatalErrors, resetCrashReporting } from '../platform/crashReporting/record';
 import { renderWithProviders, resetAppHosts } from '../test-utils/renderWithProviders';
 import { enableFatalReports } from '../utils/crashRecord';
 import { lazyScreen, placeholderScreen } from './screenEntry';
@@ -22,7 +22,7 @@ describe('a route entry', () => {
   beforeEach(() => {
     resetAppHosts();
     resetCrashReporting();
-    crashReporting.enable();
+    crashRecord.enable();
     enableFatalReports(true);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });

@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiService } from '../api/ApiService';
 import { ApiServiceProvider } from '../api/ApiServiceHolder';
 import { AppHosts } from '../common/AppHosts';
-import { BottomSheetHost, closeBottomSheet } from '../custom/BottomSheetHost';
+import { closeBottomSheet } from '../custom/BottomSheetHost';
 import { closeAllDialogs } from '../common/DialogHost';
 import { navigatorKey, type RootStackParamList, type RouteName } from '../common/navigation';
 import { clearNotices } from '../common/NoticeHost';
@@ -76,7 +76,6 @@ export function renderWithProviders(ui: ReactElement | null, options: ProvidersO
     <SafeAreaProvider initialMetrics={testMetrics}>
       <ApiServiceProvider>
         {content}
-        <BottomSheetHost />
         <AppHosts />
       </ApiServiceProvider>
     </SafeAreaProvider>,

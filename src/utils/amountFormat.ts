@@ -31,3 +31,9 @@ export function getCurrencyFormated(amount: number): string {
   const negative = amount < 0 && (fraction !== '' || whole !== '0');
   return `${negative ? '-' : ''}${groupIndian(whole)}${fraction ? `.${fraction}` : ''}`;
 }
+
+/** "₹ " and the whole part of the amount in Indian grouping: 12345.75 → "₹ 12,345", -0.5 → "₹ 0". */
+export function rupees(amount: number): string {
+  // + 0 turns the -0 of a small negative amount into 0.
+  return `₹ ${getCurrencyFormated(Math.trunc(amount) + 0)}`;
+}

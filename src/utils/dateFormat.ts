@@ -117,6 +117,12 @@ export function getFormatedDateSMSLOGMMYYYY(value: JsonValue | undefined): strin
   return `${MONTHS[d.getMonth()]} ${yyyy(d)}`;
 }
 
+/** "2024-03-05T10:00:00" → "05 March" (the SMS log's day). */
+export function getFormatedDateDDMMMM(value: JsonValue | undefined): string {
+  const d = readLocalDateTime(textForm(value));
+  return `${dd(d)} ${MONTHS[d.getMonth()]}`;
+}
+
 /** The local date of a date-time as "dd-MM-yyyy". */
 export function getFormatedDateDDMMYYYYT(dateTime: Date): string {
   const d = checked(dateTime);

@@ -1,26 +1,5 @@
-import { NetInfoStateType } from '@react-native-community/netinfo';
-
 import { probeByRequest } from './probe';
 import { PROBE_TIMEOUT_MS } from './types';
-
-type Listener = (state: { type: NetInfoStateType }) => void;
-const mockNetInfo = { type: NetInfoStateType.wifi, listener: undefined as Listener | undefined };
-
-jest.mock('@react-native-community/netinfo', () => {
-  const actual = jest.requireActual('@react-native-community/netinfo');
-  return {
-    __esModule: true,
-    NetInfoStateType: actual.NetInfoStateType,
-    default: {
-      fetch: async () => ({ type: mockNetInfo.type }),
-      addEventListener: (l: Listener) => {
-        mockNetInfo.listener = l;
-        l({ type: mockNetInfo.type }); // NetInfo answers at once with the present state
-        return () => {};
-      },
-    },
-  };
-});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -47,30 +26,6 @@ describe('the probe', () => {
     jest.advanceTimersByTime(PROBE_TIMEOUT_MS);
     expect(await result).toBe(false);
     jest.useRealTimers();
-  });
-});
-
-describe('the phone adapter', () => {
-  it('maps the platform kinds and reports only changes of kind', async () => {
-    const { connectivity } = jest.requireActual<typeof import('./index.native')>('./index.native');
-    const seen: string[] = [];
-    expect(await connectivity.currentKind()).toBe('wifi');
-    connectivity.onChange((kind) => seen.push(kind));
-    for (const type of [
-      NetInfoStateType.wifi,
-      NetInfoStateType.cellular,
-      NetInfoStateType.cellular,
-      NetInfoStateType.none,
-      NetInfoStateType.ethernet,
-      NetInfoStateType.vpn,
-      NetInfoStateType.bluetooth,
-      NetInfoStateType.wimax,
-      NetInfoStateType.unknown,
-      NetInfoStateType.wifi,
-    ]) {
-      mockNetInfo.listener?.({ type });
-    }
-    expect(seen).toEqual(['mobile', 'none', 'ethernet', 'vpn', 'bluetooth', 'other', 'wifi']);
   });
 });
 

@@ -5,7 +5,9 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { closeBottomSheet } from '../../custom/BottomSheetHost';
+import { showAlertDialog } from '../../common/DialogMixin';
+import { hideProgressDialog, showProgressDialog } from '../../common/ProgressDialog';
+import { closeBottomSheet, showBottomSheet } from '../../custom/BottomSheetHost';
 import { CustomBottomSheetDropdown } from '../../custom/CustomBottomSheetDropdown';
 import { CustomButton, CustomElevatedButton } from '../../custom/CustomButton';
 import { CustomCard } from '../../custom/CustomCard';
@@ -22,6 +24,7 @@ import { EmojiFeedback, type EmojiModel } from '../../custom/EmojiFeedback';
 import { Form, useFormKey } from '../../custom/Form';
 import { ChevronLeftIcon, ChevronRightIcon, UploadIcon, type KitIcon } from '../../custom/KitIcons';
 import { useTabController } from '../../custom/TabController';
+import { useTabPageShown } from '../../custom/TabPages';
 import type { TabLabel } from '../../custom/TabStrip';
 import { useTextEditingController } from '../../custom/TextEditingController';
 import { BoldTextWidget, MediumTextWidget, SemiBoldTextWidget } from '../../custom/TextWidgets';
@@ -168,6 +171,22 @@ function dayLabel(day: string, i: number): TabLabel {
   };
 }
 
+/** A tab page that counts how often it has been shown, as a page retrying on return would. */
+function ShownCounter({ name, testID }: { name: string; testID: string }) {
+  const shown = useTabPageShown();
+  const [times, setTimes] = useState(0);
+  const [wasShown, setWasShown] = useState(false);
+  if (shown !== wasShown) {
+    setWasShown(shown);
+    if (shown) setTimes(times + 1);
+  }
+  return (
+    <CustomCard>
+      <MediumTextWidget testID={testID} text={`${name} page, shown ${times} times`} />
+    </CustomCard>
+  );
+}
+
 function TabBars() {
   const schedule = useTabController(3);
   const week = useTabController(6);
@@ -179,10 +198,8 @@ function TabBars() {
           testID="kitGallery.tabs"
           tabs={['IA Schedule', 'Exam Schedule', 'Transcript']}
           tabController={schedule}
-          views={['IA Schedule', 'Exam Schedule', 'Transcript'].map((t) => (
-            <CustomCard key={t}>
-              <MediumTextWidget text={`${t} page`} />
-            </CustomCard>
+          views={['IA Schedule', 'Exam Schedule', 'Transcript'].map((t, i) => (
+            <ShownCounter key={t} name={t} testID={`kitGallery.tabs.shown.${i}`} />
           ))}
         />
       </View>
@@ -225,7 +242,76 @@ function Tiles() {
           </View>
         </CustomExpandTile>
       ))}
+      <CustomExpandTile
+        testID="kitGallery.tile.2"
+        index={2}
+        selectedIndex={selected}
+        headerColor={argb(0xff4bb5c7)}
+        header={
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginRight: wp(3) }}>
+            <BoldTextWidget text="Fee 2024-25" fontSize={sp(12)} color={white} />
+            <MediumTextWidget text="8,000.00" fontSize={sp(11)} color={white} />
+          </View>
+        }
+        onExpansionChanged={(open) => setSelected(open ? 2 : null)}
+      >
+        <View style={{ padding: 10 }}>
+          <MediumTextWidget text="A header of its own, in its own colour" />
+        </View>
+      </CustomExpandTile>
     </>
+  );
+}
+
+/** A full-height sheet on a transparent background that draws its own card, as the feedback sheet does. */
+function SheetCard() {
+  const remarks = useTextEditingController('');
+  return (
+    <CustomCard>
+      <BoldTextWidget text="Lecture feedback" fontSize={sp(13)} />
+      <View style={{ height: 10 }} />
+      <CustomTextFromField testID="kitGallery.sheet.remarks" controller={remarks} hint="Remarks" maxLines={3} />
+      <View style={{ height: 10 }} />
+      <CustomElevatedButton
+        testID="kitGallery.sheet.alert"
+        color={black}
+        text="Alert"
+        textAlign="center"
+        width={wp(60)}
+        onPressed={() => showAlertDialog(null, 'Alert', 'Please select a rating', 'OK')}
+      />
+      <View style={{ height: 10 }} />
+      <CustomElevatedButton
+        testID="kitGallery.sheet.progress"
+        color={black}
+        text="Please wait"
+        textAlign="center"
+        width={wp(60)}
+        onPressed={() => {
+          void showProgressDialog();
+          setTimeout(hideProgressDialog, 1500);
+        }}
+      />
+    </CustomCard>
+  );
+}
+
+function Sheets() {
+  return (
+    <CustomElevatedButton
+      testID="kitGallery.sheet.open"
+      color={black}
+      text="Open a full-height sheet"
+      textAlign="center"
+      width={wp(60)}
+      onPressed={() =>
+        void showBottomSheet(<SheetCard />, {
+          testID: 'kitGallery.sheet',
+          backgroundColor: argb(0x00000000),
+          fullHeight: true,
+        })
+      }
+    />
   );
 }
 
@@ -297,6 +383,9 @@ export function KitGallery() {
           </Section>
           <Section title="Expansion tiles">
             <Tiles />
+          </Section>
+          <Section title="Bottom sheet">
+            <Sheets />
           </Section>
           <Section title="Rating">
             <Rating />

@@ -17,9 +17,10 @@ export function assetName(path: string): string {
   return path.replace(/^.*\//, '').replace(/\.[^.]*$/, '');
 }
 
-export function SplashLogo({ asset, size }: { asset: string; size: number }) {
+/** The logo of an asset path; the identity card names it by the asset alone. */
+export function SplashLogo({ asset, size, testID }: { asset: string; size: number; testID?: string }) {
   return (
-    <Svg testID={`splash.logo.${assetName(asset)}`} width={size} height={size} viewBox="0 0 48 48">
+    <Svg testID={testID ?? `splash.logo.${assetName(asset)}`} width={size} height={size} viewBox="0 0 48 48">
       <Circle cx={24} cy={24} r={23} fill={ring} />
       <Circle cx={24} cy={24} r={17} fill={face} />
       <Path

@@ -1,0 +1,158 @@
+/** One semester's tile of the fees page: caption and amount paid, opening to its receipts. */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HtmlView } from '../../common/HtmlView';
+import { BorderedTable, type TableRowData } from '../../custom/BorderedTable';
+import { CustomExpandTile } from '../../custom/CustomExpandTile';
+import { BoldTextWidget, FontFamily, RegularTextWidget } from '../../custom/TextWidgets';
+import { useLanguages } from '../../localization/LanguagesProvider';
+import type { FeeHeadModel, SemesterFeeItemModel, SemesterWiseFeeModel } from '../../model/fees/feeViewModels';
+import { rupees } from '../../utils/amountFormat';
+import { argb, Colors } from '../../utils/colors';
+import { getFormatedDateDDMMYYYY } from '../../utils/dateFormat';
+import { sp } from '../../utils/sizes';
+import { hasPaymentDetail, receiptHeadTotal } from './feeDetail';
+
+const chipPurple = argb(0xff6d66c5);
+const bandGrey = argb(0xffc9c8c8);
+
+/** A receipt date as "dd-MM-yyyy"; "-" when the server gave none or one that does not read. */
+export function receiptDate(value: string | undefined): string {
+  try {
+    return getFormatedDateDDMMYYYY(value);
+  } catch {
+    return '-';
+  }
+}
+
+export interface FeesExpandableListProps {
+  group: SemesterWiseFeeModel;
+  position: number;
+  openGroup: number;
+  onExpansionChanged(open: boolean): void;
+}
+
+export function FeesExpandableList({ group, position, openGroup, onExpansionChanged }: FeesExpandableListProps) {
+  const testID = `fees.semester.${position}`;
+  return (
+    <CustomExpandTile
+      testID={testID}
+      index={position}
+      selectedIndex={openGroup}
+      onExpansionChanged={onExpansionChanged}
+      header={
+        <View style={styles.header}>
+          <BoldTextWidget
+            testID={`${testID}.caption`}
+            text={group.caption ?? '-'}
+            fontSize={sp(12)}
+            color={Colors.white}
+          />
+          <BoldTextWidget
+            testID={`${testID}.total`}
+            text={rupees(group.total)}
+            fontSize={sp(12)}
+            color={Colors.white}
+          />
+        </View>
+      }
+    >
+      {getReceiptWidgets(group.receipts, testID)}
+    </CustomExpandTile>
+  );
+}
+
+export function getReceiptWidgets(receipts: readonly SemesterFeeItemModel[], testID: string) {
+  return receipts.map((receipt, i) => <ReceiptBlock key={i} receipt={receipt} testID={`${testID}.receipt.${i}`} />);
+}
+
+function ReceiptBlock({ receipt, testID }: { receipt: SemesterFeeItemModel; testID: string }) {
+  const labels = useLanguages();
+  return (
+    <View testID={testID} style={styles.block}>
+      <View style={styles.numberLine}>
+        <View style={styles.chip}>
+          <BoldTextWidget
+            testID={`${testID}.number`}
+            text={`Receipt No. ${receipt.ReceiptNo ?? 'null'}`}
+            fontSize={sp(11)}
+            color={Colors.white}
+          />
+        </View>
+        <BoldTextWidget
+          testID={`${testID}.date`}
+          text={`Date: ${receiptDate(receipt.ReceiptDate)}`}
+          fontSize={sp(11)}
+          numberOfLines={1}
+          style={styles.noShrink}
+        />
+      </View>
+      <View style={styles.band}>
+        <BoldTextWidget text={labels.feeHead} fontSize={sp(12)} />
+        <BoldTextWidget text={labels.amount} fontSize={sp(12)} />
+      </View>
+      {getFeeHeadDetail(receipt, labels.total, `${testID}.heads`)}
+      <View style={styles.modeLine}>
+        <RegularTextWidget text={labels.paymentMode} fontSize={sp(12)} />
+        <BoldTextWidget testID={`${testID}.mode`} text={receipt.PaymentModeName} fontSize={sp(12)} />
+      </View>
+      {hasPaymentDetail(receipt.PaymentDetail) ? (
+        <View testID={`${testID}.details`} style={styles.details}>
+          <RegularTextWidget text={labels.paymentDetails} fontSize={sp(12)} />
+          <HtmlView
+            testID={`${testID}.detail`}
+            html={receipt.PaymentDetail}
+            family={FontFamily.medium}
+            fontSize={sp(11)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function getFeeHeadDetail(receipt: SemesterFeeItemModel, totalLabel: string, testID: string) {
+  const line = (head: FeeHeadModel): TableRowData => ({
+    backgroundColor: Colors.white,
+    cells: [
+      { content: <RegularTextWidget text={head.name} fontSize={sp(12)} />, align: 'left' },
+      { content: <RegularTextWidget text={rupees(head.amount)} fontSize={sp(12)} />, align: 'right' },
+    ],
+  });
+  const rows: TableRowData[] = receipt.heads.map(line);
+  if (receipt.heads.length > 0) {
+    rows.push({
+      backgroundColor: Colors.white,
+      cells: [
+        { content: <BoldTextWidget text={totalLabel} fontSize={sp(12)} />, align: 'left' },
+        {
+          content: (
+            <BoldTextWidget testID={`${testID}.total`} text={rupees(receiptHeadTotal(receipt))} fontSize={sp(12)} />
+          ),
+          align: 'right',
+        },
+      ],
+    });
+  }
+  return <BorderedTable testID={testID} rows={rows} columns={[1, 1]} lineColor={bandGrey} lineWidth={1} />;
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: 8 },
+  block: {
+    backgroundColor: Colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: bandGrey,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    padding: 8,
+    marginBottom: 5,
+  },
+  numberLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  chip: { backgroundColor: chipPurple, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4, flexShrink: 1 },
+  band: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: bandGrey, padding: 6 },
+  modeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
+  details: { marginTop: 6 },
+  noShrink: { flexShrink: 0, marginLeft: 6 },
+});

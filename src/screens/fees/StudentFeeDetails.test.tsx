@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions } from 'react-native';
+
+import { feeAndTransportVariants as variants } from '../../../server/fixtures/campus';
+import { control } from '../../../server/httpClient';
+import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
+import { ApiService } from '../../api/ApiService';
+import type { Connectivity } from '../../platform/connectivity/types';
+import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
+import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
+import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
+import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
+import { StudentFeeDetails } from './StudentFeeDetails';
+
+describe('the fees page', () => {
+  let server: StandInServer;
+  let apiService: ApiService;
+  const reachable: Connectivity = {
+    currentKind: async () => 'wifi',
+    onChange: () => () => {},
+    probe: async () => true,
+  };
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0 });
+    apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
+  });
+  afterAll(() => server.close());
+
+  beforeEach(async () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
+    await control(server.url, 'reset', {});
+    await control(server.url, 'seed', { sessions: ['S-1'] });
+    ConnectionStatusSingleton.resetForTests(reachable);
+    await seedStore({ InstituteCode: 'SVIT', MobileSessionID: 'S-1', StudentID: '4521', IsFeePaymentAllowed: '0' });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    act(() => resetAppHosts());
+  });
+
+  const sent = async () =>
+    ((await control(server.url, 'log')) as LoggedRequest[])
+      .filter((r) => r.code === 11 || r.code === 12)
+      .map((r) => r.code);
+  const script = (code: number, body: string) => control(server.url, 'script', { code, answers: [{ body }] });
+  const open = () => renderWithProviders(<StudentFeeDetails />, { apiService, strict: true });
+
+  it('asks 11, then 12 once, even in StrictMode; opening and closing tiles asks nothing', async () => {
+    open();
+    await screen.findByTestId('fees.semester.2');
+    expect(await sent()).toEqual([11, 12]);
+    expect(textOf('fees.totalPaid.amount')).toBe('₹ 1,47,000');
+    expect(screen.queryByTestId('fees.pay')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('fees.pending.tile.header'));
+    fireEvent.press(screen.getByTestId('fees.semester.0.header'));
+    await screen.findByTestId('fees.semester.0.receipt.0');
+    fireEvent.press(screen.getByTestId('fees.semester.2.header'));
+    await screen.findByTestId('fees.semester.2.receipt.0');
+    expect(screen.queryByTestId('fees.semester.0.receipt.0')).toBeNull();
+    fireEvent.press(screen.getByTestId('fees.semester.2.header'));
+    await waitFor(() => expect(screen.queryByTestId('fees.semester.2.receipt.0')).toBeNull());
+    expect(await sent()).toEqual([11, 12]);
+  });
+
+  it('a failed 11 closes the progress dialog, shows No Data Found and asks no receipts', async () => {
+    await control(server.url, 'script', { code: 11, answers: [{ noAnswer: true }] });
+    open();
+    await waitFor(async () => expect(await sent()).toEqual([11]));
+    await waitFor(() => expect(screen.queryByTestId('progress.dialog.message')).toBeNull());
+    expect(textOf('noDataFound.text')).toBe('No Data Found');
+    expect(await sent()).toEqual([11]);
+  });
+
+  it('a refused 11 shows its message in the Alert and in the page, and asks no receipts', async () => {
+    await script(11, variants.outstandingRefused);
+    open();
+    await screen.findByTestId('dialog.message');
+    expect(textOf('dialog.message')).toBe('No fee structure');
+    expect(textOf('dialog.title')).toBe('Alert');
+    await waitFor(() => expect(textOf('noDataFound.text')).toBe('No fee structure'));
+    expect(screen.queryByTestId('progress.dialog.message')).toBeNull();
+    expect(await sent()).toEqual([11]);
+  });
+
+  it('an answer that does not decode counts as none', async () => {
+    await script(11, '{"IsResult":1,"Message":"","ResultList":[{"Semester":"Sem-1","AmountOutStanding":5000.0}]}');
+    open();
+    await waitFor(async () => expect(await sent()).toEqual([11]));
+    await waitFor(() => expect(screen.queryByTestId('progress.dialog.message')).toBeNull());
+    expect(textOf('noDataFound.text')).toBe('No Data Found');
+  });
+
+  it('lists one pending line per semester with something due, its amount ungrouped', async () => {
+    await script(11, variants.outstandingMixed);
+    open();
+    await screen.findByTestId('fees.pending.total');
+    expect(textOf('fees.pending.total')).toBe('₹ 4,800');
+    fireEvent.press(screen.getByTestId('fees.pending.tile.header'));
+    await screen.findByTestId('fees.pending.line.0');
+    expect(textOf('fees.pending.line.0')).toBe('Sem-1₹ 5000');
+    expect(screen.queryByTestId('fees.pending.line.1')).toBeNull();
+  });
+
+  it('shows the payment details only where the receipt has some that are not "null"', async () => {
+    await script(12, variants.receiptsWithoutDetails);
+    open();
+    fireEvent.press(await screen.findByTestId('fees.semester.1.header'));
+    await screen.findByTestId('fees.semester.1.receipt.1');
+    expect(textOf('fees.semester.1.receipt.0.detail')).toBe('Cheque No. 004512, State Bank of India, Vasad');
+    expect(screen.queryByTestId('fees.semester.1.receipt.1.details')).toBeNull();
+    fireEvent.press(screen.getByTestId('fees.semester.2.header'));
+    await screen.findByTestId('fees.semester.2.receipt.0');
+    expect(screen.queryByTestId('fees.semester.2.receipt.0.details')).toBeNull();
+  });
+
+  it.each([
+    ['no position and no receipts', envelope([]), envelope([]), 'No rows here', true],
+    ['a position and no receipts', undefined, envelope([]), undefined, false],
+  ])('with %s', async (_, outstanding, receipts, message, noData) => {
+    if (outstanding !== undefined) await script(11, outstanding.replace('"Success"', `"${message}"`));
+    await script(12, receipts);
+    open();
+    await waitFor(async () => expect(await sent()).toEqual([11, 12]));
+    await waitFor(() => expect(screen.queryByTestId('progress.dialog.message')).toBeNull());
+    expect(screen.queryByTestId('fees.totalPaid')).toBeNull();
+    if (noData) expect(textOf('noDataFound.text')).toBe(message);
+    else expect(screen.queryByTestId('noDataFound')).toBeNull();
+  });
+});
+
+function envelope(rows: unknown[]): string {
+  return JSON.stringify({ IsResult: 1, Message: 'Success', ResultList: rows });
+}

@@ -1,0 +1,105 @@
+/** "Change Password": the old password, the new one twice, the rule's guidance and the button. */
+import React from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomElevatedButton } from '../../custom/CustomButton';
+import { CustomScaffold } from '../../custom/CustomScaffold';
+import { CustomTextFromField } from '../../custom/CustomTextFromField';
+import { Form } from '../../custom/Form';
+import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
+import { useLanguages } from '../../localization/LanguagesProvider';
+import { argb } from '../../utils/colors';
+import { hp, Sizes, sp, wp } from '../../utils/sizes';
+import { usePasswordUpdate } from './usePasswordUpdate';
+import { validateOldPassword, validatePassword } from './validatePassword';
+
+const buttonColour = argb(0xff3aaca4);
+
+const GUIDANCE = [
+  '1. The use of both upper-case and lower-case letters.',
+  '2. Inclusion of one or more numerical digits.',
+  '3. Inclusion of special characters, such as @, #, $.',
+];
+
+/** The one-hundredth of the screen height between the form's parts. */
+function ChangePasswordSizeBox() {
+  return <View style={{ height: hp(1) }} />;
+}
+
+export function PasswordUpdate() {
+  const labels = useLanguages();
+  const { formKey, oldPassword, newPassword, confirmPassword, changePasswordBtn } = usePasswordUpdate();
+  const checkNew = (text: string) => validatePassword(text, newPassword.text, confirmPassword.text);
+
+  return (
+    <View testID="PasswordUpdate" style={styles.root}>
+      <CustomScaffold
+        title="Change Password"
+        padding={Sizes.SCREEN_DEFAULT_PADDING_3W}
+        body={
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
+            {/* A touch beside the fields puts the keyboard away. */}
+            <Pressable accessible={false} onPressIn={Keyboard.dismiss} style={styles.grow}>
+              <Form formKey={formKey}>
+                <BoldTextWidget text={labels.oldPassword} fontSize={sp(12)} />
+                <CustomTextFromField
+                  testID="password.old"
+                  controller={oldPassword}
+                  hint={labels.oldPassword}
+                  IconType="pass"
+                  isPassword
+                  validator={validateOldPassword}
+                />
+                <ChangePasswordSizeBox />
+                <BoldTextWidget text={labels.newPassword} fontSize={sp(12)} />
+                <CustomTextFromField
+                  testID="password.new"
+                  controller={newPassword}
+                  hint={labels.newPassword}
+                  IconType="pass"
+                  isPassword
+                  validator={checkNew}
+                />
+                <ChangePasswordSizeBox />
+                <BoldTextWidget text={labels.confirmNewPassword} fontSize={sp(12)} />
+                <CustomTextFromField
+                  testID="password.confirm"
+                  controller={confirmPassword}
+                  hint={labels.confirmNewPassword}
+                  IconType="pass"
+                  isPassword
+                  validator={checkNew}
+                />
+                <ChangePasswordSizeBox />
+                {GUIDANCE.map((line, i) => (
+                  <MediumTextWidget key={i} testID={`password.guidance.${i}`} text={line} fontSize={sp(11)} />
+                ))}
+                <ChangePasswordSizeBox />
+                <View style={styles.centre}>
+                  <CustomElevatedButton
+                    testID="password.submit"
+                    width={wp(40)}
+                    color={buttonColour}
+                    text="Change Password"
+                    fontSize={15}
+                    textAlign="center"
+                    onPressed={() => {
+                      Keyboard.dismiss();
+                      return changePasswordBtn();
+                    }}
+                  />
+                </View>
+              </Form>
+            </Pressable>
+          </ScrollView>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  grow: { flexGrow: 1 },
+  centre: { alignItems: 'center' },
+});
