@@ -5,8 +5,8 @@ import { FileUploadWebViewer } from '../../screens/webview/FileUploadWebViewer';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
 import { launchedUrls, resetUrlLauncher } from '../urlLauncher/record';
 
-// The in-app web page gets the phone adapter, as it does on the phone.
-jest.mock('./index.ts', () => jest.requireActual('./index.native.ts'));
+// The page runs over the phone adapter here; links for other apps go to the recording adapter.
+jest.mock('../urlLauncher', () => jest.requireActual('../urlLauncher/index.ts'));
 
 // Captures what the phone adapter hands to the library.
 const received: Record<string, unknown>[] = [];
