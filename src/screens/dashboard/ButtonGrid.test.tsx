@@ -69,7 +69,7 @@ describe('the grid', () => {
 
   async function renderGrid(store: Record<string, string>) {
     await seedStore(store);
-    renderWithProviders(<ButtonGrid preferenceMan={preferenceMan} />, {
+    renderWithProviders(<ButtonGrid />, {
       navigation: {
         initialRoute: 'DashboardPage',
         routes: { TimeTable: Page, HostelGetPassList: Page, StudentAttendance: Page, FileUploadWebViewer: Page },
@@ -112,7 +112,7 @@ describe('the grid', () => {
       probe: async () => false,
     });
     await seedStore(ALL_SWITCHES);
-    renderWithProviders(<ButtonGrid preferenceMan={preferenceMan} />, {
+    renderWithProviders(<ButtonGrid />, {
       navigation: { initialRoute: 'DashboardPage', routes: { TimeTable } },
     });
     await act(async () => fireEvent.press(screen.getByTestId('dashboard.menu.Timetable')));

@@ -45,7 +45,7 @@ afterEach(() => act(() => resetAppHosts()));
 
 async function renderBody(changes: Record<string, string | null> = {}, wrap = (ui: React.ReactElement) => ui) {
   await seedStore({ ...session, ...changes });
-  renderWithProviders(wrap(<DashboardTopContainer preferenceMan={preferenceMan} />), {
+  renderWithProviders(wrap(<DashboardTopContainer />), {
     apiService: server.apiService,
     navigation: {
       initialRoute: 'DashboardPage',

@@ -16,7 +16,7 @@ import type { Languages } from '../../localization/Languages';
 import { argb, Colors } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { log } from '../../utils/logger';
-import type { PreferenceMan } from '../../utils/PreferenceMan';
+import { usePreferences } from '../../utils/usePreferences';
 import { hp, Sizes, sp, wp } from '../../utils/sizes';
 import { Utils } from '../../utils/Utils';
 import { ButtonGrid } from './ButtonGrid';
@@ -141,7 +141,9 @@ function RoundActionButton({
   );
 }
 
-function MentorBlock({ prefs, labels }: { prefs: PreferenceMan; labels: Languages }) {
+function MentorBlock({ labels }: { labels: Languages }) {
+  const prefs = usePreferences();
+  if (prefs === undefined) return null;
   const name = prefs.getFieldDisplayName_mentorStaffFullName();
   if (name === '' || name === 'null') return null;
   const utils = new Utils();
@@ -176,11 +178,13 @@ function MentorBlock({ prefs, labels }: { prefs: PreferenceMan; labels: Language
   );
 }
 
-export function DashboardTopContainer({ preferenceMan: prefs }: { preferenceMan: PreferenceMan }) {
+export function DashboardTopContainer() {
   const labels = useLanguages();
   const insets = useSafeAreaInsets();
   const version = useAppVersion();
-  const { confirmLogout } = useLogout(prefs);
+  const prefs = usePreferences();
+  const { confirmLogout } = useLogout();
+  if (prefs === undefined) return null;
 
   const onMenuSelected = (value: string) => {
     switch (value) {
@@ -238,10 +242,10 @@ export function DashboardTopContainer({ preferenceMan: prefs }: { preferenceMan:
           <Avatar key={prefs.getPhotoPath() ?? ''} photoPath={prefs.getPhotoPath()} />
         </Pressable>
       </View>
-      <StudentDetail preferenceMan={prefs} />
-      <MentorBlock prefs={prefs} labels={labels} />
+      <StudentDetail />
+      <MentorBlock labels={labels} />
       <View style={{ height: hp(1) }} />
-      <ButtonGrid preferenceMan={prefs} />
+      <ButtonGrid />
       <View style={{ height: hp(2) }} />
       <KitRichText testID="dashboard.version" fontSize={Sizes.regularFontSize} color={versionGrey} textAlign="center">
         <KitSpan family={FontFamily.semiBold}>App Version: </KitSpan>

@@ -11,8 +11,8 @@ import { BoldTextWidget, FontFamily, MediumTextWidget, RegularTextWidget } from 
 import { argb, Colors } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { log } from '../../utils/logger';
-import type { PreferenceMan } from '../../utils/PreferenceMan';
 import { sp } from '../../utils/sizes';
+import { usePreferences } from '../../utils/usePreferences';
 import { Utils } from '../../utils/Utils';
 import { DashboardCourseDetail } from './DashboardCourseDetail';
 
@@ -29,7 +29,9 @@ function orDash(value: string): string {
   return trimmed.toLowerCase() === 'null' ? '-' : trimmed;
 }
 
-export function StudentDetail({ preferenceMan: prefs }: { preferenceMan: PreferenceMan }) {
+export function StudentDetail() {
+  const prefs = usePreferences();
+  if (prefs === undefined) return null;
   const utils = new Utils();
   const phone = contact(prefs.getPhoneStudent1());
   const email = contact(prefs.getEmail());
