@@ -163,6 +163,42 @@ describe('gate passes', () => {
   });
 });
 
+describe('answers by form', () => {
+  type Row = [key: string, value: unknown] | undefined;
+  it.each<[string, number, Record<string, string>, number, Row]>([
+    ['semester 3 by subject', 4, { Semester: '3' }, 1, ['SubjectShortName', 'DS']],
+    ['another semester by subject', 4, { Semester: '1' }, 0, undefined],
+    ['semester 3 of 2025-26 by day', 19, { AcademicYearID: '15', Semester: '3' }, 1, ['SlotDisplayName', 'Lecture']],
+    ['semester 3 of another year by day', 19, { AcademicYearID: '14', Semester: '3' }, 0, undefined],
+    [
+      'the current assessment',
+      9,
+      { Semester: '3', InternalAssessmentStudentID: '7701' },
+      1,
+      ['SubjectCode', '3130702'],
+    ],
+    ['an older assessment', 9, { Semester: '2', InternalAssessmentStudentID: '7645' }, 1, ['SubjectCode', '3130702']],
+  ])('answers %s', async (_name, code, fields, isResult, first) => {
+    const MobileSessionID = await session();
+    const answer = await post(code, { InstituteCode: 'SVIT', MobileSessionID, ...fields });
+    const json = JSON.parse(answer.text) as { IsResult: number; ResultList?: Record<string, unknown>[] };
+    expect(json.IsResult).toBe(isResult);
+    if (first === undefined) expect(json.ResultList).toBeUndefined();
+    else expect(json.ResultList![0][first[0]]).toBe(first[1]);
+  });
+
+  it('tells the current assessment from the older ones by its marks', async () => {
+    const MobileSessionID = await session();
+    const theory = (id: string) =>
+      post(9, { MobileSessionID, InternalAssessmentStudentID: id }).then(
+        (a) =>
+          (JSON.parse(a.text) as { ResultList: { MarkTheoryObtained: string }[] }).ResultList[1].MarkTheoryObtained,
+      );
+    expect(await theory('7701')).toBe('AB');
+    expect(await theory('7645')).toBe('21.5');
+  });
+});
+
 describe('requests received', () => {
   it('logs path, query, content type, raw body and fields, keeping bare names apart from empty values', async () => {
     await rawRequest(`${server.url}StudentNotification/Common/getNotificationByStudentID?x=1`, {

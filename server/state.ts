@@ -5,7 +5,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { parseJson, Real, stringifyJson, type JsonObject, type JsonValue } from '../src/utils/json';
-import { demoStudent, notificationsAnswer, profileAnswer, readFixtures } from './fixtures';
+import { demoStudent, fieldFixtures, notificationsAnswer, profileAnswer, readFixtures } from './fixtures';
 import { timetableAnswerFor } from './fixtures/timetable';
 import { fieldOf, type ParsedField } from './forms';
 
@@ -237,7 +237,7 @@ export class StandInState {
         });
         return readFixtures[52] ?? envelope(1, 'Thank you for your feedback.', null);
       default:
-        return readFixtures[code] ?? EMPTY;
+        return fieldFixtures[code]?.(get) ?? readFixtures[code] ?? EMPTY;
     }
   }
 

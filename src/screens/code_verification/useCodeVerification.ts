@@ -13,6 +13,7 @@ import { useTextEditingController, type TextEditingController } from '../../cust
 import { AppRegistrationModel, profileOf } from '../../model/registration/AppRegistrationModel';
 import { CustomLocalNotification } from '../../notification/CustomLocalNotification';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { preloadDashboard } from '../../routes/dashboardLoader';
 import { getDeviceResolution } from '../../utils/deviceResolution';
 import { textForm } from '../../utils/json';
 import { preferenceMan } from '../../utils/PreferenceMan';
@@ -50,6 +51,8 @@ export function useCodeVerification(): CodeVerificationState {
       // Neither lookup stops the registration: the stored token and an empty id go out instead.
       await CustomLocalNotification.getToken().catch(() => undefined);
       const deviceId = await deviceInfo.getDeviceId().catch(() => '');
+      // The dashboard's code loads while the registration is under way.
+      preloadDashboard();
       return {
         // Sent as typed, blanks included; only the check trims.
         Email: email.text,

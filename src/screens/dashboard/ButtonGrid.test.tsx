@@ -72,7 +72,14 @@ describe('the grid', () => {
     renderWithProviders(<ButtonGrid />, {
       navigation: {
         initialRoute: 'DashboardPage',
-        routes: { TimeTable: Page, HostelGetPassList: Page, StudentAttendance: Page, FileUploadWebViewer: Page },
+        routes: {
+          TimeTable: Page,
+          HostelGetPassList: Page,
+          StudentAttendance: Page,
+          FileUploadWebViewer: Page,
+          InternalAssesment: Page,
+          AcademicCalendar: Page,
+        },
       },
     });
   }
@@ -92,6 +99,8 @@ describe('the grid', () => {
 
   it.each<[string, string | undefined, object | undefined]>([
     ['Attendance', 'StudentAttendance', undefined],
+    ['Internal Assesment', 'InternalAssesment', undefined],
+    ['Academic Calendar', 'AcademicCalendar', undefined],
     ['Timetable', 'TimeTable', undefined],
     ['Hostel Leave / Gate Pass', 'HostelGetPassList', undefined],
     ['LMS', 'FileUploadWebViewer', { url: 'https://lms.example.edu/', title: 'LMS' }],

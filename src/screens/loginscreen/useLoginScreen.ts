@@ -12,6 +12,7 @@ import { useTextEditingController, type TextEditingController } from '../../cust
 import { AppRegistrationModel, profileOf } from '../../model/registration/AppRegistrationModel';
 import { CustomLocalNotification } from '../../notification/CustomLocalNotification';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { preloadDashboard } from '../../routes/dashboardLoader';
 import { getDeviceResolution } from '../../utils/deviceResolution';
 import { textForm } from '../../utils/json';
 import { preferenceMan, type PreferenceMan } from '../../utils/PreferenceMan';
@@ -58,6 +59,8 @@ export function useLoginScreen(): LoginScreenState {
       // Neither lookup stops the login: the stored token and an empty id go out instead.
       await CustomLocalNotification.getToken().catch(() => undefined);
       const deviceId = await deviceInfo.getDeviceId().catch(() => '');
+      // The dashboard's code loads while the login is under way.
+      preloadDashboard();
       return {
         // Sent exactly as typed, blanks included.
         EnrollmentNo: enrollment.text,

@@ -14,6 +14,7 @@ import type { Languages } from '../../localization/Languages';
 import { AppUpdateModel, type AppUpdateItem } from '../../model/app_update/AppUpdateModel';
 import { AppRegistrationModel, profileOf } from '../../model/registration/AppRegistrationModel';
 import { appInfo } from '../../platform/appInfo';
+import { preloadDashboard } from '../../routes/dashboardLoader';
 import { getDeviceResolution } from '../../utils/deviceResolution';
 import { textForm } from '../../utils/json';
 import { preferenceMan } from '../../utils/PreferenceMan';
@@ -83,15 +84,19 @@ export function useSplashScreen(): SplashState {
   const sessionLogin = useScreenRequest({
     code: RequestCodes.studentLoginBySessionID,
     enabled: false,
-    fields: (p) => ({
-      InstituteCode: p.getInstituteCode(),
-      MobileSessionID: textForm(p.getMobileSessionID()),
-      FCMToken: textForm(p.getFCMToken()),
-      DeviceID: undefined,
-      OS: undefined,
-      Resolution: getDeviceResolution(),
-      Platform: 'Android',
-    }),
+    fields: (p) => {
+      // The dashboard's code loads while the session login is under way.
+      preloadDashboard();
+      return {
+        InstituteCode: p.getInstituteCode(),
+        MobileSessionID: textForm(p.getMobileSessionID()),
+        FCMToken: textForm(p.getFCMToken()),
+        DeviceID: undefined,
+        OS: undefined,
+        Resolution: getDeviceResolution(),
+        Platform: 'Android',
+      };
+    },
     model: AppRegistrationModel,
     showProgress: false,
     hideProgressOnAnswer: false,
