@@ -1,10 +1,16 @@
 /** Learning management. */
-import { placeholderScreen, type RouteEntry } from './screenEntry';
+import { lazyScreen, placeholderScreen, type RouteEntry } from './screenEntry';
 
 export type LmsRoutes = {
   LMSDashboard: undefined;
+  UploadSubmissionPage: undefined;
 };
 
 export const lmsRoutes: { readonly [R in keyof LmsRoutes]: RouteEntry } = {
   LMSDashboard: placeholderScreen(() => 'LMS Dashboard', 'LMSDashboard'),
+  UploadSubmissionPage: lazyScreen(
+    () => 'Hydrological parameters',
+    'UploadSubmissionPage',
+    async () => (await import('../screens/lms/UploadSubmissionPage')).UploadSubmissionPage,
+  ),
 };
