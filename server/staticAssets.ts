@@ -66,8 +66,40 @@ export function discPng(size: number, bg: [number, number, number], fg: [number,
   ]);
 }
 
+/** A wide PNG: a band of `fg` across the lower third of `bg`, standing in for a cover picture. */
+export function bannerPng(
+  width: number,
+  height: number,
+  bg: [number, number, number],
+  fg: [number, number, number],
+): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const raw = Buffer.alloc(height * (1 + width * 3));
+  for (let y = 0; y < height; y++) {
+    const row = y * (1 + width * 3);
+    for (let x = 0; x < width; x++) {
+      const band = y > height * 0.55 && y < height * 0.8 && x > width * 0.1 && x < width * 0.9;
+      raw.set(band ? fg : bg, row + 1 + x * 3);
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 export const staticFiles: ReadonlyMap<string, { type: string; body: Buffer }> = new Map([
   ['static/login-bg.svg', { type: 'image/svg+xml', body: Buffer.from(loginBackgroundSvg, 'utf8') }],
   ['static/student-photo.png', { type: 'image/png', body: discPng(96, [0xdd, 0xe6, 0xee], [0x5d, 0x7f, 0x99]) }],
   ['static/svit-logo.png', { type: 'image/png', body: discPng(96, [0xff, 0xff, 0xff], [0x3a, 0xac, 0xa4]) }],
+  // Learning management: subject covers and a teacher's photo.
+  ['static/subject-1.png', { type: 'image/png', body: bannerPng(320, 180, [0x1b, 0x4f, 0x72], [0x3a, 0xac, 0xa4]) }],
+  ['static/subject-2.png', { type: 'image/png', body: bannerPng(320, 180, [0x6a, 0x1b, 0x9a], [0xf4, 0x8f, 0xb1]) }],
+  ['static/subject-3.png', { type: 'image/png', body: bannerPng(320, 180, [0xe6, 0x51, 0x00], [0xff, 0xcc, 0x80]) }],
+  ['static/staff-photo.png', { type: 'image/png', body: discPng(96, [0xe3, 0xf2, 0xfd], [0x21, 0x96, 0xf3]) }],
 ]);
