@@ -44,6 +44,9 @@ const config: ExpoConfig = {
   web: {
     output: 'single',
     bundler: 'metro',
+    // The browser tab's title and icon.
+    name: 'KAVRI',
+    favicon: './assets/favicon.png',
   },
   plugins: [
     'expo-status-bar',

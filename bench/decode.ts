@@ -82,7 +82,7 @@ export function daywiseAnswer(rows: number): string {
 }
 
 /** The decode may take at most this many times as long as the engine's plain parse. */
-export const RATIO_TARGET = 4;
+export const RATIO_TARGET = 3;
 
 export interface DecodeOptions {
   rows: number;

@@ -8,6 +8,7 @@
  */
 import { benchColdStart, defaultColdStartOptions } from './coldStart';
 import { benchDecode } from './decode';
+import { benchFamilyDecode } from './familyDecode';
 import { benchPhoneBundle, defaultPhoneBundleOptions } from './phoneBundle';
 import { formatFigure, type Figure } from './stats';
 
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
   if (only !== 'cold-start') {
     // The target is printed beside the figure; missing it is for a person to read, never a failure.
     print(benchDecode({ rows: 3000, warmup: quick ? 1 : 5, runs: quick ? 3 : 25 }));
+    print(benchFamilyDecode({ rows: 1000, runs: quick ? 3 : 15 }));
   }
   if (only !== 'decode') {
     print(await benchColdStart(defaultColdStartOptions(quick)));

@@ -19,10 +19,21 @@ export interface Harness {
   web: StaticServer;
   apiUrl: string;
   browser: Browser;
-  /** A fresh browser profile whose device store holds `store` before the app starts. */
-  open(store?: Record<string, string>, path?: string): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * A fresh browser profile whose device store holds `store` before the app starts; with `clock`,
+   * the page's date starts at that moment and runs on from there (timers are left alone).
+   */
+  open(
+    store?: Record<string, string>,
+    path?: string,
+    options?: OpenOptions,
+  ): Promise<{ context: BrowserContext; page: Page }>;
   /** Talks to the stand-in server's control interface. */
   control(path: string, body?: unknown): Promise<unknown>;
+}
+
+export interface OpenOptions {
+  clock?: Date;
 }
 
 /** Starts everything once per test file and stops it after. */
@@ -47,8 +58,9 @@ export function useHarness(): Harness {
         '--disable-sync',
       ],
     });
-    h.open = async (store = {}, path = '/') => {
+    h.open = async (store = {}, path = '/', options = {}) => {
       const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
+      if (options.clock !== undefined) await context.clock.setSystemTime(options.clock);
       // Seed once per profile, so that a reload keeps what the app wrote.
       await context.addInitScript((entries: [string, string][]) => {
         if (sessionStorage.getItem('__seeded')) return;

@@ -34,7 +34,7 @@ describe('login and the dashboard', () => {
     InstituteCode: demoStudent.instituteCode,
     InstituteName: 'SVIT',
     FieldDisplayName_EnrollmentNo: 'Enrollment No.',
-    BG_PATH: `${h.apiUrl}static/login-bg.svg`,
+    BG_PATH: `${h.apiUrl}static/login-bg.png`,
   });
 
   it('shows the institute and the captions on the login screen', async () => {

@@ -38,7 +38,12 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
       const { port: actual } = server.address() as AddressInfo;
       resolve({
         url: `http://127.0.0.1:${actual}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            // The browser's keep-alive connections would hold the port until they time out.
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -2,9 +2,10 @@
 // Builds the end-to-end web export and runs the browser tests in Debian's Chromium.
 // Without Chromium it says so and exits 0, unless --require-chromium (CI) is given.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+
+import { startWebExport } from './webExport.mjs';
 
 const requireChromium = process.argv.includes('--require-chromium');
 const root = join(import.meta.dirname, '..');
@@ -33,20 +34,19 @@ const env = {
   EXPO_PUBLIC_API_BASE_URL: api,
   EXPO_PUBLIC_WATCH_PROBE_URL: `${api}probe/watch`,
   EXPO_PUBLIC_CHECK_PROBE_URL: `${api}probe/check`,
-  EXPO_PUBLIC_LOGIN_BG_PLACEHOLDER_URL: `${api}static/login-bg.svg`,
+  EXPO_PUBLIC_LOGIN_BG_PLACEHOLDER_URL: `${api}static/login-bg.png`,
 };
 
-// Metro's cache lives under TMPDIR: one per output folder, so --clear never breaks another build.
-const metroTmp = join(tmpdir(), `kavri-${distDir}`);
-mkdirSync(metroTmp, { recursive: true });
-
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(join(root, distDir, 'index.html'))) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
-    cwd: root,
-    env: { ...env, TMPDIR: metroTmp },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (build.status !== 0) {
+  const build = startWebExport({ outDir: distDir, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  const stop = () => {
+    build.stop();
+    process.exit(1);
+  };
+  process.once('SIGINT', stop).once('SIGTERM', stop);
+  const code = await build.done;
+  process.off('SIGINT', stop).off('SIGTERM', stop);
+  if (code !== 0) {
     console.log('End-to-end tests: the web export failed.');
     process.exit(1);
   }

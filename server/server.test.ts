@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { demoStudent } from './fixtures';
 import { control, rawRequest, type RawAnswer } from './httpClient';
+import { loginBackgroundPng } from './staticAssets';
 import { pathByCode } from './routes';
 import { startServer, type LoggedRequest, type StandInServer } from './server';
 
@@ -162,6 +163,42 @@ describe('gate passes', () => {
   });
 });
 
+describe('answers by form', () => {
+  type Row = [key: string, value: unknown] | undefined;
+  it.each<[string, number, Record<string, string>, number, Row]>([
+    ['semester 3 by subject', 4, { Semester: '3' }, 1, ['SubjectShortName', 'DS']],
+    ['another semester by subject', 4, { Semester: '1' }, 0, undefined],
+    ['semester 3 of 2025-26 by day', 19, { AcademicYearID: '15', Semester: '3' }, 1, ['SlotDisplayName', 'Lecture']],
+    ['semester 3 of another year by day', 19, { AcademicYearID: '14', Semester: '3' }, 0, undefined],
+    [
+      'the current assessment',
+      9,
+      { Semester: '3', InternalAssessmentStudentID: '7701' },
+      1,
+      ['SubjectCode', '3130702'],
+    ],
+    ['an older assessment', 9, { Semester: '2', InternalAssessmentStudentID: '7645' }, 1, ['SubjectCode', '3130702']],
+  ])('answers %s', async (_name, code, fields, isResult, first) => {
+    const MobileSessionID = await session();
+    const answer = await post(code, { InstituteCode: 'SVIT', MobileSessionID, ...fields });
+    const json = JSON.parse(answer.text) as { IsResult: number; ResultList?: Record<string, unknown>[] };
+    expect(json.IsResult).toBe(isResult);
+    if (first === undefined) expect(json.ResultList).toBeUndefined();
+    else expect(json.ResultList![0][first[0]]).toBe(first[1]);
+  });
+
+  it('tells the current assessment from the older ones by its marks', async () => {
+    const MobileSessionID = await session();
+    const theory = (id: string) =>
+      post(9, { MobileSessionID, InternalAssessmentStudentID: id }).then(
+        (a) =>
+          (JSON.parse(a.text) as { ResultList: { MarkTheoryObtained: string }[] }).ResultList[1].MarkTheoryObtained,
+      );
+    expect(await theory('7701')).toBe('AB');
+    expect(await theory('7645')).toBe('21.5');
+  });
+});
+
 describe('requests received', () => {
   it('logs path, query, content type, raw body and fields, keeping bare names apart from empty values', async () => {
     await rawRequest(`${server.url}StudentNotification/Common/getNotificationByStudentID?x=1`, {
@@ -282,11 +319,43 @@ describe('browser support', () => {
   });
 
   it('serves the login background and a frameable page with an escaped title', async () => {
-    const svg = await rawRequest(`${server.url}static/login-bg.svg`);
-    expect([svg.status, svg.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    const picture = await rawRequest(`${server.url}static/login-bg.png`);
+    expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/png']);
+    // A raster of phone proportions, which the header scales to cover its band.
+    const png = loginBackgroundPng();
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([390, 844]);
     const page = await rawRequest(`${server.url}static/page.html?title=${encodeURIComponent('Fees <b>&</b>')}`);
     expect(page.headers['content-type']).toMatch(/^text\/html/);
     expect(page.headers['x-frame-options']).toBeUndefined();
     expect(page.text).toContain('<title>Fees &#60;b&#62;&#38;&#60;/b&#62;</title>');
+  });
+});
+
+describe('the timetable', () => {
+  const week = async (id: string, weekID: string) =>
+    (await envelope(2, { MobileSessionID: id, WeekID: weekID })).ResultList ?? [];
+  const chip = (rows: Record<string, unknown>[], tranID: number) =>
+    rows.find((r) => r.AttendanceTranID === tranID)?.IsFeedbackFilledByStudent;
+
+  it('answers each week by its id, and a week it does not know without a list', async () => {
+    const id = await session();
+    expect((await week(id, '302')).map((r) => r.WorkingDate)).toContain('2025-07-21T00:00:00');
+    expect((await week(id, '303')).map((r) => r.WorkingDate)).toContain('2025-07-28T00:00:00');
+    expect((await week(id, '301')).map((r) => r.WorkingDate)).toContain('2025-07-14T00:00:00');
+    expect(await envelope(2, { MobileSessionID: id, WeekID: '999' })).toMatchObject({ IsResult: 0 });
+    expect(await envelope(2, { MobileSessionID: id })).not.toHaveProperty('ResultList');
+  });
+
+  it('shows a lecture as given once its feedback was taken, until a reset', async () => {
+    const id = await session();
+    expect(chip(await week(id, '302'), 550101)).toBe(0);
+    await envelope(52, { MobileSessionID: id, AttendanceTranID: '550101', FeedbackRating: '3', FeedbackRemarks: '' });
+    expect(chip(await week(id, '302'), 550101)).toBe(1);
+    expect(chip(await week(id, '302'), 550103)).toBe(0);
+
+    await control(server.url, 'reset', {});
+    const again = await session();
+    expect(chip(await week(again, '302'), 550101)).toBe(0);
   });
 });

@@ -5,8 +5,9 @@
 import { randomUUID } from 'node:crypto';
 
 import { parseJson, Real, stringifyJson, type JsonObject, type JsonValue } from '../src/utils/json';
-import { demoStudent, notificationsAnswer, profileAnswer, readFixtures } from './fixtures';
+import { demoStudent, fieldFixtures, notificationsAnswer, profileAnswer, readFixtures } from './fixtures';
 import { lmsContentsAnswer, lmsStaffAnswer, lmsSubjectsAnswer } from './fixtures/lms';
+import { timetableAnswerFor } from './fixtures/timetable';
 import { fieldOf, type ParsedField } from './forms';
 
 type Row = Record<string, string | null>;
@@ -230,6 +231,11 @@ export class StandInState {
         return envelope(1, 'Feedback submitted successfully');
       case 50:
         return envelope(1, 'Document uploaded successfully');
+      case 2: {
+        // A lecture whose feedback was taken shows as given from then on.
+        const given = new Set(this.lectureFeedback.map((f) => f.AttendanceTranID ?? ''));
+        return timetableAnswerFor(integerOrNull(get('WeekID')), given);
+      }
       case 52:
         this.lectureFeedback.push({
           AttendanceTranID: get('AttendanceTranID') ?? null,
@@ -238,7 +244,7 @@ export class StandInState {
         });
         return readFixtures[52] ?? envelope(1, 'Thank you for your feedback.', null);
       default:
-        return readFixtures[code] ?? EMPTY;
+        return fieldFixtures[code]?.(get) ?? readFixtures[code] ?? EMPTY;
     }
   }
 

@@ -1,14 +1,6 @@
 /** Files the stand-in server serves under /static/: the profile's pictures and the in-app web page. */
 import { deflateSync } from 'node:zlib';
 
-export const loginBackgroundSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844" viewBox="0 0 390 844">
-<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3AACA4"/><stop offset="1" stop-color="#1B4F72"/></linearGradient></defs>
-<rect width="390" height="844" fill="url(#g)"/>
-<circle cx="320" cy="120" r="90" fill="#FFFFFF" fill-opacity="0.12"/>
-<circle cx="60" cy="700" r="140" fill="#FFFFFF" fill-opacity="0.08"/>
-</svg>
-`;
-
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -43,47 +35,18 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A square PNG: a disc of `fg` on `bg`, enough to stand in for a photo or a logo. */
-export function discPng(size: number, bg: [number, number, number], fg: [number, number, number]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB, no interlace
-  const raw = Buffer.alloc(size * (1 + size * 3));
-  const centre = (size - 1) / 2;
-  for (let y = 0; y < size; y++) {
-    const row = y * (1 + size * 3);
-    for (let x = 0; x < size; x++) {
-      const inside = (x - centre) ** 2 + (y - centre) ** 2 <= (size * 0.36) ** 2;
-      raw.set(inside ? fg : bg, row + 1 + x * 3);
-    }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+type Rgb = [number, number, number];
 
-/** A wide PNG: a band of `fg` across the lower third of `bg`, standing in for a cover picture. */
-export function bannerPng(
-  width: number,
-  height: number,
-  bg: [number, number, number],
-  fg: [number, number, number],
-): Buffer {
+/** An RGB PNG of the given size, each pixel from `pixel`. */
+function png(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const raw = Buffer.alloc(height * (1 + width * 3));
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB, no interlace
+  const stride = 1 + width * 3;
+  const raw = Buffer.alloc(height * stride);
   for (let y = 0; y < height; y++) {
-    const row = y * (1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      const band = y > height * 0.55 && y < height * 0.8 && x > width * 0.1 && x < width * 0.9;
-      raw.set(band ? fg : bg, row + 1 + x * 3);
-    }
+    for (let x = 0; x < width; x++) raw.set(pixel(x, y), y * stride + 1 + x * 3);
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -93,8 +56,44 @@ export function bannerPng(
   ]);
 }
 
+/** A square PNG: a disc of `fg` on `bg`, enough to stand in for a photo or a logo. */
+export function discPng(size: number, bg: Rgb, fg: Rgb): Buffer {
+  const centre = (size - 1) / 2;
+  return png(size, size, (x, y) => ((x - centre) ** 2 + (y - centre) ** 2 <= (size * 0.36) ** 2 ? fg : bg));
+}
+
+const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
+
+/**
+ * The login background: a teal-to-blue gradient with two pale discs. A raster picture, because the
+ * app lays it over the header band scaled to cover it, which a browser does not do for an SVG of a
+ * fixed size (it kept the SVG's own proportions and showed a narrow strip).
+ */
+export function loginBackgroundPng(width = 390, height = 844): Buffer {
+  const top: Rgb = [0x3a, 0xac, 0xa4];
+  const bottom: Rgb = [0x1b, 0x4f, 0x72];
+  const discs = [
+    { cx: width * 0.82, cy: height * 0.14, r: width * 0.23, alpha: 0.12 },
+    { cx: width * 0.15, cy: height * 0.83, r: width * 0.36, alpha: 0.08 },
+  ];
+  return png(width, height, (x, y) => {
+    let colour = mix(top, bottom, y / (height - 1));
+    for (const d of discs) {
+      if ((x - d.cx) ** 2 + (y - d.cy) ** 2 <= d.r ** 2) colour = mix(colour, [0xff, 0xff, 0xff], d.alpha);
+    }
+    return colour;
+  });
+}
+
+/** A wide PNG: a band of `fg` across the lower part of `bg`, standing in for a cover picture. */
+export function bannerPng(width: number, height: number, bg: Rgb, fg: Rgb): Buffer {
+  return png(width, height, (x, y) =>
+    y > height * 0.55 && y < height * 0.8 && x > width * 0.1 && x < width * 0.9 ? fg : bg,
+  );
+}
+
 export const staticFiles: ReadonlyMap<string, { type: string; body: Buffer }> = new Map([
-  ['static/login-bg.svg', { type: 'image/svg+xml', body: Buffer.from(loginBackgroundSvg, 'utf8') }],
+  ['static/login-bg.png', { type: 'image/png', body: loginBackgroundPng() }],
   ['static/student-photo.png', { type: 'image/png', body: discPng(96, [0xdd, 0xe6, 0xee], [0x5d, 0x7f, 0x99]) }],
   ['static/svit-logo.png', { type: 'image/png', body: discPng(96, [0xff, 0xff, 0xff], [0x3a, 0xac, 0xa4]) }],
   // Learning management: subject covers and a teacher's photo.

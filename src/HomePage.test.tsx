@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiServiceProvider } from './api/ApiServiceHolder';
 import { HomePage } from './HomePage';
 import { testMetrics } from './test-utils/renderWithProviders';
-import { resetPreferenceStoreForTests } from './utils/PreferenceMan';
+import { preferenceMan, resetPreferenceStoreForTests } from './utils/PreferenceMan';
 
 // The screens the chooser shows need what the root view provides.
 function wrapper({ children }: { children: ReactNode }) {
@@ -36,6 +36,25 @@ describe('HomePage chooses the first screen', () => {
     expect(screen.getByTestId('LoginScreenPage')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId(expected)).toBeTruthy());
   });
+
+  it.each([
+    ['a fresh installation', {}, 'CodeVerification'],
+    ['a logged-in student', { isUserLogin: 'true', isCodeVerified: 'true' }, 'SplashScreen'],
+    ['a verified code after logout', { isCodeVerified: 'true' }, 'LoginScreenPage'],
+  ])(
+    'draws the chosen screen in its first frame when the start-up has loaded the store: %s',
+    async (_, stored, expected) => {
+      await AsyncStorage.multiSet(Object.entries(stored));
+      await preferenceMan.init();
+      const spy = jest.spyOn(AsyncStorage, 'multiGet');
+      render(<HomePage />, { wrapper });
+      expect(screen.getByTestId(expected)).toBeTruthy();
+      // No login screen in between, so no login background is asked for on the way.
+      if (expected !== 'LoginScreenPage') expect(screen.queryByTestId('LoginScreenPage')).toBeNull();
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+    },
+  );
 
   it('stays on the login screen when the store cannot be loaded', async () => {
     const spy = jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk'));

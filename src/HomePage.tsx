@@ -14,14 +14,26 @@ export function chooseFirstScreen(): Exclude<Choice, 'loading'> {
   return 'registration';
 }
 
+/** The choice when the store is already loaded (by the start-up, or an earlier chooser); else 'loading'. */
+function choiceFromLoadedStore(): Choice {
+  try {
+    return chooseFirstScreen();
+  } catch {
+    return 'loading'; // not loaded yet: the effect below loads it
+  }
+}
+
 /**
- * The first-screen chooser. It loads the store once when it mounts (a restart at the chooser
- * mounts a new one) and shows the login screen until the load has delivered, or when it failed.
+ * The first-screen chooser. When the store is loaded already, its first frame is the chosen
+ * screen. Otherwise it loads the store once when it mounts (a restart at the chooser mounts a new
+ * one) and shows the login screen until the load has delivered, or when it failed.
  */
 export function HomePage() {
-  const [choice, setChoice] = useState<Choice>('loading');
+  const [choice, setChoice] = useState<Choice>(choiceFromLoadedStore);
+  const decided = choice !== 'loading';
 
   useEffect(() => {
+    if (decided) return;
     let live = true;
     preferenceMan.init().then(
       () => live && setChoice(chooseFirstScreen()),
@@ -30,6 +42,8 @@ export function HomePage() {
     return () => {
       live = false;
     };
+    // Only the first choice matters: a later one never asks the store again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   switch (choice) {

@@ -24,6 +24,11 @@ async function step(name: string, run: () => unknown): Promise<void> {
   }
 }
 
+/** A named moment of the start-up, for the cold-start benchmark's breakdown; nothing where unsupported. */
+function mark(name: string): void {
+  globalThis.performance?.mark?.(name);
+}
+
 function loggedIn(): boolean {
   try {
     return preferenceMan.isUserLogin() === true;
@@ -71,10 +76,12 @@ export const startUpHooks = {
 };
 
 export async function main(): Promise<void> {
+  mark('startup_begin');
   // 1. The toolkit is bound by registering the root component below.
   await step('notification permission', startUpHooks.notificationPermission);
   setUpLog();
   await step('session store', () => preferenceMan.init());
+  mark('startup_store_loaded');
   await step('messaging', startUpHooks.initialiseMessaging);
   // Android only; the adapters of other platforms have no channels.
   if (loggedIn()) await step('notification channel', startUpHooks.createNotificationChannel);
@@ -85,6 +92,7 @@ export async function main(): Promise<void> {
     void step('local notifications', startUpHooks.initialiseLocalNotifications);
     await step('crash reporting', startUpHooks.routeFatalErrorsToCrashReporting);
   }
+  mark('startup_steps_done');
 }
 
 /** Catches render errors anywhere below the root; they are fatal, so nothing is drawn after one. */

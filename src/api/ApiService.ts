@@ -3,13 +3,12 @@
  * under the base URL and completes with the answer's body as text; it knows nothing of request
  * codes, sessions or the answer envelope.
  */
-import { create as createAxios, isAxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosAdapter } from 'axios';
 
-import { log } from '../utils/logger';
 import { settings } from '../utils/settings';
 import { endpointTable, type EndpointRow, type EndpointTableRow } from './endpoints';
 import { encodeForm, encodeMultipart, joinUrl, makeBoundary, type FormField } from './formEncoding';
-import { decodeUtf8 } from './utf8';
+import type { HttpClient } from './httpClient';
 
 /** A form value: a text, or `undefined` for a field sent as its bare name. */
 export type FieldValue = string | undefined;
@@ -76,11 +75,6 @@ export interface ApiServiceOptions {
 export const REQUEST_TIMEOUT_MS = 60_000;
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
-const RULE = '-'.repeat(90);
-
-function withoutQuery(url: string | undefined): string {
-  return (url ?? '').split(/[?#]/)[0];
-}
 
 function isJsonType(contentType: unknown): boolean {
   if (typeof contentType !== 'string') return false;
@@ -88,91 +82,14 @@ function isJsonType(contentType: unknown): boolean {
   return mime === 'application/json' || mime === 'text/json' || /^[^/]+\/[^/]*\+json$/.test(mime);
 }
 
-/** The answer body as text: bytes decoded as UTF-8 whatever charset the answer names. */
-function answerText(data: unknown): string {
-  if (data instanceof ArrayBuffer) return decodeUtf8(new Uint8Array(data));
-  if (ArrayBuffer.isView(data)) return decodeUtf8(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
-  // An adapter that ignores the answer type hands over text it decoded itself.
-  if (typeof data === 'string') return data;
-  return '';
-}
-
-function headerRecord(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (headers == null) return out;
-  const plain = typeof headers.toJSON === 'function' ? headers.toJSON() : headers;
-  for (const [name, value] of Object.entries(plain as Record<string, unknown>)) {
-    if (value == null) continue;
-    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return out;
-}
-
-function failureKind(e: unknown): ApiRequestErrorKind {
-  if (!isAxiosError(e)) return 'unknown';
-  if (e.response !== undefined) return 'badResponse';
-  return e.request !== undefined || e.code !== undefined ? 'connectionError' : 'unknown';
-}
-
-function toRequestError(e: unknown): ApiRequestError {
-  const kind = failureKind(e);
-  if (kind === 'badResponse' && isAxiosError(e) && e.response !== undefined) {
-    const { status, statusText, headers, data } = e.response;
-    return new ApiRequestError(kind, `Request failed with status ${status}`, {
-      status,
-      statusText: statusText ?? '',
-      headers: headerRecord(headers),
-      text: answerText(data),
-    });
-  }
-  return new ApiRequestError(kind, isAxiosError(e) ? `Request failed: ${e.code ?? 'no answer'}` : 'Request failed');
-}
-
-// Writes what was sent and what came back, never headers, fields, bodies or answers.
-function addLoggingInterceptor(http: AxiosInstance): void {
-  http.interceptors.request.use((config) => {
-    const line = `--> ${(config.method ?? 'post').toUpperCase()} ${withoutQuery(config.url)}\n${RULE}`;
-    log.debug(line);
-    return config;
-  });
-  http.interceptors.response.use(
-    (res) => {
-      const line = `<-- ${res.status} ${withoutQuery(res.config.url)}\n${RULE}`;
-      log.debug(line);
-      return res;
-    },
-    (e: unknown) => {
-      const answered = isAxiosError(e) ? e.response : undefined;
-      const status = answered !== undefined ? ` ${answered.status} ${answered.statusText ?? ''}` : '';
-      const line = `<-- ${failureKind(e)}${status}\n${RULE}`;
-      log.debug(line);
-      return Promise.reject(e);
-    },
-  );
-}
-
-function makeHttpClient(adapter: ApiServiceOptions['adapter']): AxiosInstance {
-  const http = createAxios({
-    adapter,
-    // A server that never answers must not hold a screen's request (and its guard) for ever.
-    timeout: REQUEST_TIMEOUT_MS,
-    responseType: 'arraybuffer',
-    // The form is encoded already and the answer is handed on as text: nothing in between.
-    transformRequest: [],
-    transformResponse: [],
-  });
-  // No default headers: only the content type (and the body length) travel.
-  for (const name of Object.keys(http.defaults.headers.common)) delete http.defaults.headers.common[name];
-  addLoggingInterceptor(http);
-  return http;
-}
-
 // The methods come from the endpoint table, so a path or a field order lives in one place.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the class gets its methods from the table
 interface _ApiService extends ApiService {}
 class _ApiService {
+  private http: Promise<HttpClient> | undefined;
+
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly adapter: ApiServiceOptions['adapter'],
     private readonly baseUrl: string,
   ) {
     for (const row of endpointTable) {
@@ -181,6 +98,18 @@ class _ApiService {
         enumerable: true,
       });
     }
+  }
+
+  /** The HTTP client, loaded with the first request; a failed load is tried again by the next. */
+  private httpClient(): Promise<HttpClient> {
+    this.http ??= import('./httpClient').then(
+      ({ makeHttpClient }) => makeHttpClient(this.adapter),
+      () => {
+        this.http = undefined;
+        throw new ApiRequestError('connectionError', 'Request failed: the HTTP client could not be loaded');
+      },
+    );
+    return this.http;
   }
 
   private async send(row: EndpointRow, values: readonly FieldValue[]): Promise<string> {
@@ -199,14 +128,9 @@ class _ApiService {
       contentType = FORM_CONTENT_TYPE;
     }
     const url = joinUrl(this.baseUrl, row.path);
-    let res: AxiosResponse<unknown>;
-    try {
-      res = await this.http.post(url, body, { headers: { 'Content-Type': contentType } });
-    } catch (e) {
-      throw toRequestError(e);
-    }
-    const text = answerText(res.data);
-    if (text === '' && isJsonType(headerRecord(res.headers)['content-type'])) {
+    const http = await this.httpClient();
+    const { text, headers } = await http.post(url, body, contentType);
+    if (text === '' && isJsonType(headers['content-type'])) {
       throw new EmptyAnswerError(`${row.method}: empty JSON answer`);
     }
     return text;
@@ -214,8 +138,8 @@ class _ApiService {
 }
 
 export const ApiService = {
-  /** A new client: its own HTTP client with the logging interceptor, aimed at the base URL. */
+  /** A new client aimed at the base URL; its own HTTP client, with the logging interceptor, comes with its first request. */
   create(options: ApiServiceOptions = {}): ApiService {
-    return new _ApiService(makeHttpClient(options.adapter), options.baseUrl ?? settings.apiBaseUrl);
+    return new _ApiService(options.adapter, options.baseUrl ?? settings.apiBaseUrl);
   },
 };

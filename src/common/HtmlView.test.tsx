@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HtmlView, readHtml } from './HtmlView';
+import { readHtml } from './htmlReader';
+import { plainBlocks } from './htmlText';
+import { forgetHtmlReaderForTests, HtmlView, loadHtmlReader } from './HtmlView';
 
 // Each block as its text, with `*` around bold, `_` around italic and `~` around underlined runs.
 function outline(html: string): string[] {
@@ -49,6 +51,17 @@ describe('reading HTML', () => {
     expect(outline(html)).toEqual(expected);
   });
 
+  it.each([
+    'Invalid password',
+    '  Please check\n\tyour   internet connection  ',
+    ' \u00a0Fees due\u00a0 ',
+    'Marks > 40',
+    ' \n ',
+    '',
+  ])('reads a text without markup as the parser does, without it: %j', (text) => {
+    expect(plainBlocks(text)).toEqual(readHtml(text));
+  });
+
   it('keeps a gap before a paragraph that follows other content, not before the first', () => {
     expect(readHtml('<p>One</p><p>Two</p>').map((b) => b.gapBefore)).toEqual([false, true]);
   });
@@ -64,6 +77,23 @@ describe('HtmlView', () => {
     expect(styleOf('now').fontFamily).toBe('QuicksandBold');
     expect(styleOf('today').fontStyle).toBe('italic');
     expect(styleOf('here').textDecorationLine).toBe('underline');
+  });
+
+  it('draws plain text at once and markup once the parser has been fetched', async () => {
+    forgetHtmlReaderForTests();
+    try {
+      render(
+        <>
+          <HtmlView testID="plain" html="Invalid password" />
+          <HtmlView testID="html" html="Pay <b>now</b> &amp; later" />
+        </>,
+      );
+      expect(screen.getByTestId('plain')).toHaveTextContent('Invalid password');
+      expect(screen.getByTestId('html')).toHaveTextContent('');
+      await waitFor(() => expect(screen.getByTestId('html')).toHaveTextContent('Pay now & later'));
+    } finally {
+      await loadHtmlReader();
+    }
   });
 
   it('shows nothing for an absent message', () => {

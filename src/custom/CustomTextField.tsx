@@ -23,6 +23,8 @@ export interface CustomTextFieldProps {
   /** "pass" (any case) gives the show/hide button; anything else the clear button. */
   IconType?: string | null;
   textCapitalization?: TextCapitalization;
+  /** The keyboard's submit key (Enter in the browser). */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export function CustomTextField({
   validator,
   IconType,
   textCapitalization = 'none',
+  onSubmitEditing,
   testID,
 }: CustomTextFieldProps) {
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
@@ -80,6 +83,7 @@ export function CustomTextField({
           // Android's visible-password type would show a hidden text in the clear.
           keyboardType={hidden ? 'default' : 'visible-password'}
           returnKeyType="done"
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           autoFocus={false}
           allowFontScaling={false}
           cursorColor={FieldColors.black}

@@ -30,6 +30,7 @@ export function FieldTrailingButton({ iconType, text, hidden, onToggleHidden, on
       <Pressable
         testID={testID && `${testID}.eye`}
         accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
         onPress={onToggleHidden}
         hitSlop={8}
         style={{ padding: 8 }}
@@ -42,6 +43,7 @@ export function FieldTrailingButton({ iconType, text, hidden, onToggleHidden, on
     <Pressable
       testID={testID && `${testID}.clear`}
       accessibilityRole="button"
+      accessibilityLabel="Clear"
       onPress={onClear}
       hitSlop={8}
       style={{ padding: 8 }}

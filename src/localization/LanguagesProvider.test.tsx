@@ -1,20 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { getLocales } from 'expo-localization';
 import React from 'react';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+
+import { setDeviceLanguage } from '../test-utils/fakeLocalization';
 
 import { resetPreferenceStoreForTests } from '../utils/PreferenceMan';
 import { LanguagesProvider, useLanguages } from './LanguagesProvider';
 import { getLocale, resolveLocale } from './locale_constant';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('expo-localization', () => jest.requireActual('../test-utils/fakeLocalization'));
 
-const deviceLocales = getLocales as jest.Mock;
-
-function setDevice(languageCode: string, regionCode: string | null) {
-  deviceLocales.mockReturnValue([{ languageTag: languageCode, languageCode, regionCode }]);
-}
+/** The device's language before the app starts. */
+const setDevice = (languageCode: string, regionCode: string | null) =>
+  setDeviceLanguage(languageCode, regionCode, false);
 
 async function freshStore(stored: Record<string, string>) {
   resetPreferenceStoreForTests();
@@ -109,5 +108,66 @@ describe('LanguagesProvider', () => {
   it('gives English outside the provider', () => {
     render(<Probe />);
     expect(shown()).toBe('Schedule');
+  });
+
+  describe("when the device's languages change while the app runs", () => {
+    /** Mounts the provider over `stored` and waits until the stored language has been read. */
+    async function mounted(stored: Record<string, string>) {
+      await freshStore(stored);
+      render(
+        <LanguagesProvider>
+          <Probe />
+        </LanguagesProvider>,
+      );
+      await settle();
+    }
+    const change = (languageCode: string, regionCode: string | null) =>
+      act(() => setDeviceLanguage(languageCode, regionCode));
+
+    it.each<[string, Record<string, string>, [string, string | null], string, string]>([
+      ['a stored "hi" gives way to English (UK)', { SelectedLanguageCode: 'hi' }, ['en', 'GB'], 'अनुसूची', 'Schedule'],
+      ['nothing stored, then plain Hindi', {}, ['hi', null], 'Schedule', 'अनुसूची'],
+      [
+        'a stored "hi", then Hindi (India), which resolves to English',
+        { SelectedLanguageCode: 'hi' },
+        ['hi', 'IN'],
+        'अनुसूची',
+        'Schedule',
+      ],
+    ])('%s', async (_, stored, [language, region], before, afterChange) => {
+      setDevice('en', 'US');
+      await mounted(stored);
+      expect(shown()).toBe(before);
+      await change(language, region);
+      expect(shown()).toBe(afterChange);
+    });
+
+    it('follows a change made while the app was in the background on its return to the foreground', async () => {
+      let onAppState: ((status: AppStateStatus) => void) | undefined;
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
+        onAppState = handler;
+        return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+      });
+      setDevice('en', 'US');
+      await mounted({});
+      setDeviceLanguage('hi', null, false);
+      await act(() => onAppState?.('background'));
+      expect(shown()).toBe('Schedule');
+      await act(() => onAppState?.('active'));
+      expect(shown()).toBe('अनुसूची');
+    });
+
+    it("keeps the device's new locale when the stored one is read only after the change", async () => {
+      setDevice('hi', null);
+      await freshStore({ SelectedLanguageCode: 'hi' });
+      render(
+        <LanguagesProvider>
+          <Probe />
+        </LanguagesProvider>,
+      );
+      await change('en', 'GB');
+      await settle();
+      expect(shown()).toBe('Schedule');
+    });
   });
 });

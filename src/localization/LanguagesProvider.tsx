@@ -1,24 +1,20 @@
 /**
  * Gives every view the active label set. The stored language is read once, at mount; until then
  * (and when it cannot be read) the device's first preferred locale is resolved by the same rule.
+ * Once the device's languages change while the app runs, the device's new first locale takes the
+ * stored one's place.
  */
-import { getLocales } from 'expo-localization';
 import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { labelSetFor, LanguageEn, type Languages } from './Languages';
 import { getLocale, resolveLocale, type AppLocale } from './locale_constant';
+import { useDeviceLocale } from './useDeviceLocale';
 
 const LanguagesContext = createContext<Languages>(new LanguageEn());
 
-function deviceLocale(): AppLocale | undefined {
-  const first = getLocales()[0];
-  return first ? { languageCode: first.languageCode ?? '', countryCode: first.regionCode ?? '' } : undefined;
-}
-
 export function LanguagesProvider({ children }: { children: ReactNode }) {
   const [stored, setStored] = useState<AppLocale | undefined>(undefined);
-  // Looked up once: it is not cheap on the web, and the app follows the stored language anyway.
-  const [device] = useState(deviceLocale);
+  const device = useDeviceLocale();
 
   useEffect(() => {
     let live = true;
@@ -33,7 +29,8 @@ export function LanguagesProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const language = resolveLocale(stored ?? device);
+  // A stored language read after a device change no longer counts.
+  const language = resolveLocale(device.changed ? device.locale : (stored ?? device.locale));
   const labels = useMemo(() => labelSetFor(language), [language]);
   return <LanguagesContext.Provider value={labels}>{children}</LanguagesContext.Provider>;
 }

@@ -4,6 +4,8 @@
  * fails here rather than in a browser test.
  */
 import { extraFixtures, profileAnswer, readFixtures } from '../../server/fixtures';
+import { currentInternalAssessmentMarksAnswer } from '../../server/fixtures/records';
+import { timetableAnswerFor } from '../../server/fixtures/timetable';
 import { parseJson, Real, textForm, type JsonObject, type JsonValue } from '../utils/json';
 import { AcademicCalendarModel } from './academic_calendar/AcademicCalendarModel';
 import { AppUpdateModel } from './app_update/AppUpdateModel';
@@ -100,25 +102,46 @@ const cases: Case[] = [
       'Monday',
       'Tuesday',
       'Wednesday',
-      'Thursday',
+      'THURSDAY',
       'Friday',
       'Saturday',
+      'Sunday',
     ]);
     expect(rows[2].IsRecess).toBe(true);
     expect(rows[0]).toMatchObject({ PresentStatus: 1, IsEnableFeedbackForStudent: 1, IsFeedbackFilledByStudent: 0 });
     expect(rows[4].IsNotAttendance).toBe(true);
     expect(rows[4]).not.toHaveProperty('PresentStatus');
     expect(rows[6].NoOfSlots).toBe(2);
-    expect(rows[rows.length - 1]).toMatchObject({ HolidayID: 7, HolidayName: 'Fourth Saturday' });
+    expect(rows.find((row) => row.DayName === 'Saturday')).toMatchObject({
+      HolidayID: 7,
+      HolidayName: 'Fourth Saturday',
+    });
   }),
+  ...[301, 303].map((week) =>
+    other(`2 of week ${week}`, timetableAnswerFor(week, new Set()), StudentTimeTableModel, (m) => {
+      expect(m.ResultList!.length).toBeGreaterThan(0);
+      expect(new Set(col(m.ResultList, 'DayName')).size).toBeGreaterThan(3);
+    }),
+  ),
   served(3, AttendanceSummaryModel, (m) => {
     expect(col(m.ResultList, 'Semester')).toEqual([1, 2, 3]);
     expect(texts(col(m.ResultList, 'PresentPCT'))).toEqual(['86.41', '75.0', '70.83']);
     expect(col(m.ResultList, 'AcademicYearID')).toEqual([14, 14, 15]);
   }),
   served(4, StudentAttendanceDetailModel, (m) => {
-    expect(m.ResultList![0]).toMatchObject({ Semester: '3', SubjectShortName: 'DS', TotalLectureLab: 96 });
-    expect(texts(col(m.ResultList, 'SubjectPresentPCT'))).toEqual(['83.33', '68.18', '65.0', '77.78', '50.0']);
+    expect(m.ResultList![0]).toMatchObject({ Semester: '3', SubjectShortName: 'DS', TotalLectureLab: 100 });
+    expect(textForm(m.ResultList![0].PresentPCT)).toBe('80.0');
+    expect(texts(col(m.ResultList, 'SubjectPresentPCT'))).toEqual([
+      '70.83',
+      '75.0',
+      '75.01',
+      '66.666',
+      '91.67',
+      'null',
+      '83.33',
+    ]);
+    expect(m.ResultList![4].SubjectShortName).toBeUndefined();
+    expect(m.ResultList![6].MinAttendancePCT).toBeUndefined();
   }),
   served(7, AcademicCalendarModel, (m) => {
     const rows = m.ResultList!;
@@ -130,8 +153,12 @@ const cases: Case[] = [
     });
     expect(rows[3].AcademicCalendarDate).toBe('NULL');
     expect(rows[4].EventDescription).toBeUndefined();
+    expect(rows[6]).toMatchObject({ AcademicCalendarDate: 'null', EventDescription: 0 });
   }),
-  served(8, IAListModel, (m) => expect(col(m.ResultList, 'InternalAssessmentID')).toEqual([7701, 7645, 7590])),
+  served(8, IAListModel, (m) => {
+    expect(col(m.ResultList, 'InternalAssessmentID')).toEqual([7701, 7645, 7590, 7712]);
+    expect(m.ResultList![3].ExamDisplayNameForStudent).toBeUndefined();
+  }),
   served(9, IADetailModel, (m) => {
     expect(texts(col(m.ResultList, 'MarkTotalObtained'))).toEqual(['42.0', '37.5', '43.0', '0.0', '34.0']);
     expect(m.ResultList![3].MarkTheoryObtained).toBe('AB');
@@ -188,11 +215,13 @@ const cases: Case[] = [
   }),
   served(19, DaywiseAttendanceModel, (m) => {
     const rows = m.ResultList!;
-    expect(col(rows, 'SlotNo')).toEqual([1, 2, 3, 4, 1, 2, 3, 1, 2]);
-    expect(col(rows, 'AttendanceStatus')).toEqual(['P', 'A', 'P', 'P', 'P', 'NA', 'P', 'A', 'PN']);
+    expect(col(rows, 'SlotNo')).toEqual([3, 1, 2, 4, 1, 2, 4, 1, 2, 3, 5]);
+    expect(col(rows, 'AttendanceStatus')).toEqual(['P', 'P', 'A', 'P', 'P', 'NA', 'PN', 'A', 'PN', 'OD', 'P']);
+    expect(rows[10].AttendanceDate).toBe(rows[0].AttendanceDate);
     expect(rows[0].LegendsHTML).toContain('<b>P</b>');
+    expect(rows[0].LegendsHTML).toContain('<script>');
     expect(rows[5].SlotTypeDisplayName).toBeUndefined();
-    expect(textForm(rows[0].PresentPCT)).toBe('70.83');
+    expect(textForm(rows[0].PresentPCT)).toBe('80.0');
   }),
   served(20, FeedBackListNewModel, (m) => {
     const rows = m.ResultList!;
@@ -298,6 +327,13 @@ const cases: Case[] = [
       IsStudentSMSLog: 1,
       IsAcademicCalender: 1,
     });
+  }),
+  other('marks of the current assessment', currentInternalAssessmentMarksAnswer, IADetailModel, (m) => {
+    const rows = m.ResultList!;
+    // The one total written without its decimal part still reads as a real.
+    expect(texts(col(rows, 'MarkTotalObtained'))).toEqual(['42.0', '16.0', '17.5', '18.0', 'null']);
+    expect(col(rows, 'MarkTheoryObtained')).toEqual(['24', 'AB', '17.5', '18', '-']);
+    expect(rows[2].MarkPracticalObtained).toBeUndefined();
   }),
   other('empty list', extraFixtures.attendanceSummaryEmpty, AttendanceSummaryModel, (m) =>
     expect(m.ResultList).toEqual([]),

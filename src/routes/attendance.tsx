@@ -1,10 +1,11 @@
 /** Attendance, internal-assessment marks and the academic calendar. */
-import { lazyScreen, placeholderScreen, type RouteEntry } from './screenEntry';
+import { lazyScreen, type RouteEntry } from './screenEntry';
 
 export type AttendanceRoutes = {
   StudentAttendance: undefined;
   StudentDetailAttendancePage: { semester: number; academicYearID: number; academicYearName: string };
   InternalAssesment: undefined;
+  InternalAssesmentDetail: { internalAssessmentID: number; semester: number; title: string };
   AcademicCalendar: undefined;
 };
 
@@ -14,7 +15,24 @@ export const attendanceRoutes: { readonly [R in keyof AttendanceRoutes]: RouteEn
     'StudentAttendance',
     async () => (await import('../screens/student_attendance/StudentAttendance')).StudentAttendance,
   ),
-  StudentDetailAttendancePage: placeholderScreen((l) => l.attendanceDetail, 'StudentDetailAttendancePage'),
-  InternalAssesment: placeholderScreen((l) => l.internalAssessment, 'InternalAssesment'),
-  AcademicCalendar: placeholderScreen((l) => l.academicCalendar, 'AcademicCalendar'),
+  StudentDetailAttendancePage: lazyScreen(
+    (l) => l.attendanceDetail,
+    'StudentDetailAttendancePage',
+    async () => (await import('../screens/student_attendance/StudentDetailAttendancePage')).StudentDetailAttendancePage,
+  ),
+  InternalAssesment: lazyScreen(
+    (l) => l.internalAssessment,
+    'InternalAssesment',
+    async () => (await import('../screens/internal_assesment/InternalAssesment')).InternalAssesment,
+  ),
+  InternalAssesmentDetail: lazyScreen(
+    (l) => l.internalAssessment,
+    'InternalAssesmentDetail',
+    async () => (await import('../screens/internal_assesment/InternalAssesmentDetail')).InternalAssesmentDetail,
+  ),
+  AcademicCalendar: lazyScreen(
+    (l) => l.academicCalendar,
+    'AcademicCalendar',
+    async () => (await import('../screens/academic_calendar/AcademicCalendar')).AcademicCalendar,
+  ),
 };

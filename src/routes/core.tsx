@@ -1,7 +1,11 @@
-/** The start-up path's routes, in the main bundle: the first screens never wait for a download. */
+/**
+ * The start-up path's routes. The chooser and the screens it can show are in the main bundle, so
+ * the first screen never waits for a download; the dashboard, which only follows a request, is
+ * fetched while that request is under way (./dashboardLoader).
+ */
 import { HomePage } from '../HomePage';
-import { DashboardPage } from '../screens/dashboard/DashboardPage';
 import { LoginScreenPage } from '../screens/loginscreen/LoginScreenPage';
+import { loadDashboard } from './dashboardLoader';
 import { eagerScreen, lazyScreen, type RouteEntry } from './screenEntry';
 
 export type CoreRoutes = {
@@ -14,7 +18,7 @@ export type CoreRoutes = {
 export const coreRoutes: { readonly [R in keyof CoreRoutes]: RouteEntry } = {
   HomePage: eagerScreen(() => '', 'HomePage', HomePage),
   LoginScreenPage: eagerScreen(() => '', 'LoginScreenPage', LoginScreenPage),
-  DashboardPage: eagerScreen(() => '', 'DashboardPage', DashboardPage),
+  DashboardPage: lazyScreen(() => '', 'DashboardPage', loadDashboard),
   FileUploadWebViewer: lazyScreen(
     () => '',
     'FileUploadWebViewer',

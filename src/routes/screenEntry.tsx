@@ -15,7 +15,7 @@ import { reportFatal } from '../utils/crashRecord';
 export type RouteTitle = (labels: Languages) => string;
 
 // The navigator hands each screen its route and navigation; the screens type their own params.
-type ScreenComponent = ComponentType<any>;
+export type ScreenComponent = ComponentType<any>;
 
 export interface RouteEntry {
   title: RouteTitle;

@@ -1,10 +1,14 @@
 /** The weekly timetable. */
-import { placeholderScreen, type RouteEntry } from './screenEntry';
+import { lazyScreen, type RouteEntry } from './screenEntry';
 
 export type TimetableRoutes = {
   TimeTable: undefined;
 };
 
 export const timetableRoutes: { readonly [R in keyof TimetableRoutes]: RouteEntry } = {
-  TimeTable: placeholderScreen((l) => l.timetable, 'TimeTable'),
+  TimeTable: lazyScreen(
+    (l) => l.timetable,
+    'TimeTable',
+    async () => (await import('../screens/student_time_table/TimeTable')).TimeTable,
+  ),
 };

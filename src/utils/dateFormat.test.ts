@@ -4,8 +4,10 @@ import { join } from 'node:path';
 import {
   DateFormatError,
   getFormatedDateDD,
+  getFormatedDateDDMMM,
   getFormatedDateDDMMYYYY,
   getFormatedDateDDMMYYYYT,
+  getFormatedDateEE,
   getFormatedDateSMSLOGMMYYYY,
   getFormatedTimeHHMM,
   getFormatedWeekDate,
@@ -74,6 +76,24 @@ describe('getFormatedDateSMSLOGMMYYYY', () => {
 
   it.each(UNREADABLE)('raises the format error for %s', (_, input) => {
     expect(() => getFormatedDateSMSLOGMMYYYY(input)).toThrow(DateFormatError);
+  });
+});
+
+describe('getFormatedDateDDMMM and getFormatedDateEE', () => {
+  it.each([
+    ['2024-08-05T00:00:00', '05-Aug', 'Mon'],
+    ['2025-01-01T23:59:59', '01-Jan', 'Wed'],
+    ['2024-02-29T10:00:00', '29-Feb', 'Thu'],
+    ['2025-12-07T00:00:00.000', '07-Dec', 'Sun'],
+    ['2025-05-31T08:00:00', '31-May', 'Sat'],
+  ])('%s is %s, %s', (input, day, weekday) => {
+    expect(getFormatedDateDDMMM(input)).toBe(day);
+    expect(getFormatedDateEE(input)).toBe(weekday);
+  });
+
+  it.each(UNREADABLE)('raise the format error for %s', (_, input) => {
+    expect(() => getFormatedDateDDMMM(input)).toThrow(DateFormatError);
+    expect(() => getFormatedDateEE(input)).toThrow(DateFormatError);
   });
 });
 

@@ -123,6 +123,19 @@ export function getFormatedDateDDMMMM(value: JsonValue | undefined): string {
   return `${dd(d)} ${MONTHS[d.getMonth()]}`;
 }
 
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** "2024-08-05T00:00:00" → "05-Aug", in English whatever label set is active. */
+export function getFormatedDateDDMMM(value: JsonValue | undefined): string {
+  const d = readLocalDateTime(textForm(value));
+  return `${dd(d)}-${MONTHS[d.getMonth()].slice(0, 3)}`;
+}
+
+/** "2024-08-05T00:00:00" → "Mon", in English whatever label set is active. */
+export function getFormatedDateEE(value: JsonValue | undefined): string {
+  return WEEKDAYS[readLocalDateTime(textForm(value)).getDay()];
+}
+
 /** The local date of a date-time as "dd-MM-yyyy". */
 export function getFormatedDateDDMMYYYYT(dateTime: Date): string {
   const d = checked(dateTime);

@@ -18,7 +18,7 @@ export const settings = {
   /** The app's store listing, opened by the update dialogs. */
   storeUrl: setting(process.env.EXPO_PUBLIC_STORE_URL, 'https://play.google.com/store/apps/details?id=com.kavri.kavri'),
   /** Background image of the login screen until registration stores the institute's own. */
-  loginBgPlaceholderUrl: setting(process.env.EXPO_PUBLIC_LOGIN_BG_PLACEHOLDER_URL, `${STAND_IN}static/login-bg.svg`),
+  loginBgPlaceholderUrl: setting(process.env.EXPO_PUBLIC_LOGIN_BG_PLACEHOLDER_URL, `${STAND_IN}static/login-bg.png`),
   /** Sample session id of the fixed query that the IA schedule request carries. */
   iaScheduleSampleSessionId: setting(
     process.env.EXPO_PUBLIC_IA_SCHEDULE_SAMPLE_SESSION_ID,

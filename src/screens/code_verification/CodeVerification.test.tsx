@@ -142,14 +142,22 @@ describe('the registration request', () => {
     );
   });
 
-  it('sends once however often "Register" is pressed while the registration is under way', async () => {
+  const pressRegister = () => fireEvent.press(screen.getByTestId('registration.submit'));
+  // The keyboard's submit key in the last field (Enter in the browser).
+  const submitCode = () => fireEvent(screen.getByTestId('registration.code'), 'submitEditing');
+
+  it.each([
+    ['"Register" is pressed', pressRegister, pressRegister],
+    ['Enter is pressed in the code field', submitCode, submitCode],
+    ['Enter and "Register" are pressed', submitCode, pressRegister],
+  ])('sends once however often %s while the registration is under way', async (_, first, second) => {
     await control(server.url, 'script', { code: 14, answers: [{ delayMs: 200 }] });
     await renderRegistration();
     fireEvent.changeText(screen.getByTestId('registration.email'), 'asha.patel@example.edu');
     fireEvent.changeText(screen.getByTestId('registration.code'), 'SVIT2024');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('registration.submit'));
-      fireEvent.press(screen.getByTestId('registration.submit'));
+      first();
+      second();
     });
     await waitFor(() => expect(currentRoute()).toBe('DashboardPage'));
     expect(await requests()).toHaveLength(1);
@@ -179,7 +187,7 @@ describe('the registration answer', () => {
     expect(preferenceMan.getMobileSessionID()).toBe(session);
     expect(preferenceMan.getFullName()).toBe('Asha Patel');
     expect(preferenceMan.getInstituteCode()).toBe('SVIT');
-    expect(preferenceMan.getBG_PATH()).toBe(`${server.url}static/login-bg.svg`);
+    expect(preferenceMan.getBG_PATH()).toBe(`${server.url}static/login-bg.png`);
     expect(preferenceMan.getText('LogoPath')).toBe(`${server.url}static/svit-logo.png`);
     expect(preferenceMan.isCodeVerified()).toBe(true);
     expect(preferenceMan.getCodeForcedUpdated()).toBe(true);

@@ -72,6 +72,7 @@ function RegistrationPage() {
                     return null;
                   }}
                   onSaved={() => {}}
+                  onSubmitEditing={clickGetInstitute}
                 />
                 <View style={styles.gap} />
                 <CustomButton

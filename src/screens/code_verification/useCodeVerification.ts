@@ -16,6 +16,7 @@ import { getDeviceResolution } from '../../utils/deviceResolution';
 import { textForm } from '../../utils/json';
 import { PreferenceMan } from '../../utils/PreferenceMan';
 import { Utils } from '../../utils/Utils';
+import { preloadDashboard } from '../../routes/dashboardLoader';
 
 const REGISTRATION_REQUEST = 14;
 const CAPITAL_LETTER = /(?=.*[A-Z])/;
@@ -88,6 +89,7 @@ export function useCodeVerification(): CodeVerificationState {
         LoginStaffID: '',
       };
       let handled: Promise<void> | undefined;
+      preloadDashboard();
       await new ApiExecutor().callApi(
         apiContext,
         REGISTRATION_REQUEST,

@@ -4,7 +4,9 @@ import { View } from 'react-native';
 
 import { navigatorKey } from '../../common/navigation';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
+import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
 import { preferenceMan } from '../../utils/PreferenceMan';
+import { TimeTable } from '../student_time_table/TimeTable';
 import { ButtonGrid, buildMenuEntries } from './ButtonGrid';
 import { ALL_SWITCHES, seedStore } from './dashboardTestSupport';
 
@@ -69,7 +71,14 @@ describe('the grid', () => {
     renderWithProviders(<ButtonGrid preferenceMan={preferenceMan} />, {
       navigation: {
         initialRoute: 'DashboardPage',
-        routes: { TimeTable: Page, HostelGetPassList: Page, StudentAttendance: Page, FileUploadWebViewer: Page },
+        routes: {
+          TimeTable: Page,
+          HostelGetPassList: Page,
+          StudentAttendance: Page,
+          FileUploadWebViewer: Page,
+          InternalAssesment: Page,
+          AcademicCalendar: Page,
+        },
       },
     });
   }
@@ -89,6 +98,8 @@ describe('the grid', () => {
 
   it.each<[string, string | undefined, object | undefined]>([
     ['Attendance', 'StudentAttendance', undefined],
+    ['Internal Assesment', 'InternalAssesment', undefined],
+    ['Academic Calendar', 'AcademicCalendar', undefined],
     ['Timetable', 'TimeTable', undefined],
     ['Hostel Leave / Gate Pass', 'HostelGetPassList', undefined],
     ['LMS', 'FileUploadWebViewer', { url: 'https://lms.example.edu/', title: 'LMS' }],
@@ -98,5 +109,23 @@ describe('the grid', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`dashboard.menu.${title}`)));
     expect(navigatorKey.getCurrentRoute()?.name).toBe(route);
     expect(navigatorKey.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  // The route file loads its page on first open, which jest cannot; the browser test opens it so.
+  it('opens the timetable page itself from "Timetable", not a placeholder', async () => {
+    // Offline: the page opens and asks nothing of a server.
+    ConnectionStatusSingleton.resetForTests({
+      currentKind: async () => 'none',
+      onChange: () => () => {},
+      probe: async () => false,
+    });
+    await seedStore(ALL_SWITCHES);
+    renderWithProviders(<ButtonGrid preferenceMan={preferenceMan} />, {
+      navigation: { initialRoute: 'DashboardPage', routes: { TimeTable } },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('dashboard.menu.Timetable')));
+    // Its "Internet" dialog holds the page beneath out of reach, not away.
+    expect(await screen.findByTestId('TimeTable', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Internet');
   });
 });

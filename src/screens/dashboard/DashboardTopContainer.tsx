@@ -115,9 +115,25 @@ function AccountMenu({
   );
 }
 
-function RoundActionButton({ testID, icon: Icon, onPress }: { testID: string; icon: KitIcon; onPress: () => void }) {
+function RoundActionButton({
+  testID,
+  label,
+  icon: Icon,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  icon: KitIcon;
+  onPress: () => void;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.actionSquare}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.actionSquare}
+    >
       <View style={styles.actionCircle}>
         <Icon size={15} color={Colors.white} />
       </View>
@@ -137,6 +153,7 @@ function MentorBlock({ prefs, labels }: { prefs: PreferenceMan; labels: Language
       </View>
       <RoundActionButton
         testID="dashboard.mentor.call"
+        label="Call mentor"
         icon={PhoneIcon}
         onPress={() =>
           utils.launchCallUrl(prefs.getFieldDisplayName_mentorStaffMobile()).catch(() => log.warn('dialler not opened'))
@@ -145,6 +162,7 @@ function MentorBlock({ prefs, labels }: { prefs: PreferenceMan; labels: Language
       <View style={{ width: wp(2) }} />
       <RoundActionButton
         testID="dashboard.mentor.mail"
+        label="Mail mentor"
         icon={EnvelopeIcon}
         onPress={() =>
           utils

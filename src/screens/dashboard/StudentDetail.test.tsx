@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { launchedUrls, resetUrlLauncher } from '../../platform/urlLauncher/record';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
@@ -104,5 +105,25 @@ describe('the division and batch cells', () => {
   ])('%j gives the batch cell %j', async (changes, value) => {
     await renderCard(changes);
     expect(shown('dashboard.course.batch') ? cell('batch')[1] : null).toBe(value);
+  });
+});
+
+describe('the course row', () => {
+  const layout = (name: string) => {
+    const { flex, flexGrow, flexShrink, alignItems } = StyleSheet.flatten(
+      screen.getByTestId(`dashboard.course.${name}`).props.style,
+    );
+    return { grows: (flex ?? flexGrow ?? 0) > 0, shrinks: (flexShrink ?? 0) > 0 || (flex ?? 0) > 0, alignItems };
+  };
+
+  it.each([
+    ['specialization', { grows: true, shrinks: true, alignItems: 'flex-start' }],
+    ['semester', { grows: true, shrinks: true, alignItems: 'flex-start' }],
+    ['division', { grows: true, shrinks: true, alignItems: 'flex-start' }],
+    ['rollNo', { grows: false, shrinks: false, alignItems: 'flex-end' }],
+    ['batch', { grows: true, shrinks: true, alignItems: 'flex-start' }],
+  ])('lays the %s cell out as %j', async (name, expected) => {
+    await renderCard();
+    expect(layout(name)).toEqual(expected);
   });
 });

@@ -110,5 +110,6 @@ const styles = StyleSheet.create({
   contacts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   course: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 10, marginBottom: 5 },
   shared: { flex: 1 },
-  ownWidth: { flexShrink: 0 },
+  // The roll number keeps its own width and sits at the right of its place in the row.
+  ownWidth: { flexGrow: 0, flexShrink: 0, alignItems: 'flex-end' },
 });

@@ -16,7 +16,11 @@ import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithP
 import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
 import { preferenceMan } from '../../utils/PreferenceMan';
 import { seedStore as writeStore } from '../dashboard/dashboardTestSupport';
+import { LanguagesProvider } from '../../localization/LanguagesProvider';
+import { setDeviceLanguage } from '../../test-utils/fakeLocalization';
 import { LoginScreenPage } from './LoginScreenPage';
+
+jest.mock('expo-localization', () => jest.requireActual('../../test-utils/fakeLocalization'));
 
 let server: StandInServer;
 let apiService: ApiService;
@@ -49,8 +53,8 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => resetAppHosts()));
 
-async function renderLogin() {
-  renderWithProviders(<LoginScreenPage />, {
+async function renderLogin(page = <LoginScreenPage />) {
+  renderWithProviders(page, {
     apiService,
     navigation: { initialRoute: 'LoginScreenPage', routes: { DashboardPage: Dashboard } },
   });
@@ -105,6 +109,30 @@ describe('the login header and form', () => {
     expect(await requests()).toHaveLength(0);
   });
 
+  it('redraws its labels in the language the device changes to, keeping what was typed', async () => {
+    setDeviceLanguage('en', 'US', false);
+    await seedStore();
+    await renderLogin(
+      <LanguagesProvider>
+        <LoginScreenPage />
+      </LanguagesProvider>,
+    );
+    fireEvent.changeText(screen.getByTestId('login.enrollment'), 'ENR2024001');
+    const labels = () => [
+      textOf('login.subtitle'),
+      screen.getByTestId('login.password').props.placeholder,
+      textOf('login.submit'),
+    ];
+    expect(labels()).toEqual(['Login to your account', 'Enter Password', 'LOGIN']);
+
+    await act(async () => setDeviceLanguage('hi', null));
+    expect(labels()).toEqual(['अपने अकाउंट में लॉग इन करें', 'पास वर्ड दर्ज करें', 'लॉग इन करें']);
+    expect(screen.getByTestId('login.enrollment').props.value).toBe('ENR2024001');
+
+    await act(async () => setDeviceLanguage('en', 'IN'));
+    expect(labels()).toEqual(['Login to your account', 'Enter Password', 'LOGIN']);
+  });
+
   it('flips remember-me from the box and from the text alike', async () => {
     await seedStore();
     await renderLogin();
@@ -141,18 +169,36 @@ describe('the login request', () => {
     );
   });
 
-  it('sends once however often the button is pressed while the login is under way', async () => {
+  const pressButton = () => fireEvent.press(screen.getByTestId('login.submit'));
+  // The keyboard's submit key in the last field (Enter in the browser).
+  const submitPassword = () => fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+
+  it.each([
+    ['the button is pressed', pressButton, pressButton],
+    ['Enter is pressed in the password field', submitPassword, submitPassword],
+    ['Enter and the button are pressed', submitPassword, pressButton],
+  ])('sends once however often %s while the login is under way', async (_, first, second) => {
     await seedStore();
     await control(server.url, 'script', { code: 1, answers: [{ delayMs: 200 }] });
     await renderLogin();
     fireEvent.changeText(screen.getByTestId('login.enrollment'), 'ENR2024001');
     fireEvent.changeText(screen.getByTestId('login.password'), 'Pass@123');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('login.submit'));
-      fireEvent.press(screen.getByTestId('login.submit'));
+      first();
+      second();
     });
     await waitFor(() => expect(currentRoute()).toBe('DashboardPage'));
     expect(await requests()).toHaveLength(1);
+  });
+
+  it('Enter in the password field of an incomplete form shows the error and sends nothing', async () => {
+    await seedStore();
+    await renderLogin();
+    fireEvent.changeText(screen.getByTestId('login.password'), 'Pass@123');
+    await act(async () => submitPassword());
+    expect(textOf('login.enrollment.error')).toBe('Enter Enrollment No.');
+    expect(await requests()).toHaveLength(0);
+    expect(currentRoute()).toBe('LoginScreenPage');
   });
 });
 

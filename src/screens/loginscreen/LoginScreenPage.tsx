@@ -65,6 +65,7 @@ export function LoginScreenPage() {
               validator={(text) => (text === '' ? labels.enterPassword : null)}
               onSaved={() => {}}
               IconType="pass"
+              onSubmitEditing={login.clickSendOtpButton}
             />
             <View style={styles.rememberRow}>
               <CustomCheckBox testID="login.rememberMe" value={rememberMe} onChange={setRememberMe} />

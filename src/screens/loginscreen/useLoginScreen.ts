@@ -15,6 +15,7 @@ import { getDeviceResolution } from '../../utils/deviceResolution';
 import { textForm } from '../../utils/json';
 import { PreferenceMan } from '../../utils/PreferenceMan';
 import { Utils } from '../../utils/Utils';
+import { preloadDashboard } from '../../routes/dashboardLoader';
 import { usePreferenceStore } from './usePreferenceStore';
 
 const LOGIN_REQUEST = 1;
@@ -99,6 +100,7 @@ export function useLoginScreen(): LoginScreenState {
           MobileSessionID: '',
           LoginStaffID: '',
         };
+        preloadDashboard();
         await new ApiExecutor().callApi(apiContext, LOGIN_REQUEST, true, true, params, onAnswer, true);
       } finally {
         inFlight.current = false;

@@ -19,6 +19,7 @@ import { textForm } from '../../utils/json';
 import { PreferenceMan } from '../../utils/PreferenceMan';
 import { settings } from '../../utils/settings';
 import { Utils } from '../../utils/Utils';
+import { preloadDashboard } from '../../routes/dashboardLoader';
 import { launcherIconChange, readBuildNumber, updateDecision } from './splashDecision';
 
 const SESSION_LOGIN_REQUEST = 5;
@@ -78,6 +79,7 @@ async function studentLoginByStudentId(run: Run, buildNumber: string): Promise<v
     Platform: 'Android',
     LoginStaffID: '',
   };
+  preloadDashboard();
   await new ApiExecutor().callApi(
     run.context,
     SESSION_LOGIN_REQUEST,

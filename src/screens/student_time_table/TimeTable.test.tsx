@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, View } from 'react-native';
+
+import { control } from '../../../server/httpClient';
+import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
+import { ApiService } from '../../api/ApiService';
+import { FillFeedbackBlock } from '../../common/FillFeedbackBlock';
+import { goBack, navigatorKey, pushRoute } from '../../common/navigation';
+import type { Connectivity } from '../../platform/connectivity/types';
+import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
+import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
+import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
+import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
+import { emptyDayText, TimeTable } from './TimeTable';
+import { todayTab } from './timetableWeek';
+
+const week = (id: number, date: string) =>
+  `TimetableDate=${date}&EnrollmentNo=ENR2024001&Password=null&InstituteCode=SVIT&WeekID=${id}` +
+  '&MobileSessionID=S-1&LoginStudentID=4521';
+const CURRENT = week(302, '2025-07-21');
+const NEXT = week(303, '2025-07-28');
+
+const weeksAnswer = (names: string[], current: number, message = 'Data Found', firstID = 301) =>
+  JSON.stringify({
+    IsResult: 1,
+    Message: message,
+    ResultList: names.map((name, i) => ({
+      WeekID: firstID + i,
+      WeekFromDate: `2025-07-${14 + 7 * i}T00:00:00`,
+      IsCurrentWeek: i === current ? 1 : 0,
+      WeekName: name,
+    })),
+  });
+
+describe('the empty day', () => {
+  it.each([
+    ['Data Found', undefined],
+    ['  data FOUND', '  data FOUND'],
+    ['DATA FOUND', undefined],
+    ['No lectures this day', 'No lectures this day'],
+    [undefined, undefined],
+  ])('with the week message %j shows %j', (message, text) => {
+    expect(emptyDayText(message)).toBe(text);
+  });
+});
+
+describe('the timetable page', () => {
+  let server: StandInServer;
+  let apiService: ApiService;
+  const reachable: Connectivity = {
+    currentKind: async () => 'wifi',
+    onChange: () => () => {},
+    probe: async () => true,
+  };
+  const Dashboard = () => <View testID="DashboardPage" />;
+  const Login = () => <View testID="LoginScreenPage" />;
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0 });
+    apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
+  });
+  afterAll(() => server.close());
+
+  beforeEach(async () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+    await control(server.url, 'reset', {});
+    await control(server.url, 'seed', { sessions: ['S-1'] });
+    ConnectionStatusSingleton.resetForTests(reachable);
+    await seedStore({ InstituteCode: 'SVIT', EnrollmentNo: 'ENR2024001', MobileSessionID: 'S-1', StudentID: '4521' });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    act(() => resetAppHosts());
+  });
+
+  const log = async () => (await control(server.url, 'log')) as LoggedRequest[];
+  const sent = async (code: number) => (await log()).filter((r) => r.code === code).map((r) => r.rawBody);
+
+  async function openPage(strict = false) {
+    renderWithProviders(<Dashboard />, {
+      strict,
+      apiService,
+      navigation: { initialRoute: 'DashboardPage', routes: { TimeTable, LoginScreenPage: Login } },
+    });
+    act(() => void pushRoute('TimeTable'));
+    await screen.findByTestId('TimeTable');
+  }
+  const loaded = () => screen.findByTestId('timetable.tabs.tab.0', {}, { timeout: 5000 });
+
+  it('asks for the weeks once and the current week once, also in StrictMode, on today’s tab', async () => {
+    await openPage(true);
+    await loaded();
+    await waitFor(async () => expect(await sent(2)).toEqual([CURRENT]));
+    expect(await sent(18)).toEqual(['InstituteCode=SVIT&MobileSessionID=S-1&LoginStudentID=4521']);
+    expect(textOf('appbar.title')).toBe('Timetable');
+    expect(textOf('timetable.weekChip.name')).toBe('(21-07-2025 - 26-07-2025)');
+    expect(textOf('timetable.division.text')).toBe('CE-3A');
+    expect(screen.getByTestId(`timetable.tabs.tab.${todayTab(new Date())}`)).toBeSelected();
+    expect(screen.getByTestId('timetable.previousWeek')).toBeTruthy();
+    expect(screen.getByTestId('timetable.nextWeek')).toBeTruthy();
+  });
+
+  it('asks again once per feedback event for the same week, and never after closing', async () => {
+    await openPage(true);
+    await loaded();
+    await waitFor(async () => expect(await sent(2)).toHaveLength(1));
+    await act(async () => void FillFeedbackBlock.instance.isFillAttendance());
+    await waitFor(async () => expect(await sent(2)).toEqual([CURRENT, CURRENT]));
+
+    act(() => void goBack());
+    await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('DashboardPage'));
+    await act(async () => void FillFeedbackBlock.instance.isFillAttendance());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await sent(2)).toEqual([CURRENT, CURRENT]);
+  });
+
+  it('keeps the student’s tab across weeks and drops the answer of a week no longer shown', async () => {
+    await openPage();
+    await loaded();
+    fireEvent.press(screen.getByTestId('timetable.tabs.tab.4'));
+    // The next week answers late; meanwhile the student goes back to this week.
+    await control(server.url, 'script', { code: 2, answers: [{ delayMs: 600 }] });
+    fireEvent.press(screen.getByTestId('timetable.nextWeek'));
+    await waitFor(() => expect(textOf('timetable.weekChip.name')).toBe('(28-07-2025 - 02-08-2025)'));
+    expect(textOf('timetable.tabs.tab.0.date')).toBe('28');
+    // The student closes "Please wait..." with a tap beside it.
+    fireEvent.press(await screen.findByTestId('progress.dialog.barrier', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('timetable.previousWeek'));
+    await waitFor(async () => expect(await sent(2)).toEqual([CURRENT, NEXT, CURRENT]));
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    // Friday of this week, not of the week that answered last.
+    expect(textOf('timetable.weekChip.name')).toBe('(21-07-2025 - 26-07-2025)');
+    expect(screen.getByTestId('timetable.tabs.tab.4')).toBeSelected();
+    expect(textOf('timetable.day.4.tile.0.times')).toBe('09:00 AM\nto\n10:00 AM');
+    expect(textOf('timetable.day.4.tile.0.subject')).toBe('DS');
+  });
+
+  it('picks a week in the list; the shown one cannot be picked', async () => {
+    await openPage();
+    await loaded();
+    fireEvent.press(screen.getByTestId('timetable.weekChip'));
+    expect(textOf('timetable.weekPicker.card')).toBe(
+      'Select Date(14-07-2025 - 19-07-2025)(21-07-2025 - 26-07-2025)(28-07-2025 - 02-08-2025)',
+    );
+    expect(screen.getByTestId('timetable.weekPicker.item.1')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('timetable.weekPicker.item.2'));
+    await waitFor(() => expect(screen.queryByTestId('timetable.weekPicker')).toBeNull());
+    await waitFor(async () => expect(await sent(2)).toEqual([CURRENT, NEXT]));
+    expect(screen.queryByTestId('timetable.nextWeek')).toBeNull();
+  });
+
+  it('chooses the last week when none is current, and asks nothing for a week without a date', async () => {
+    await control(server.url, 'script', {
+      code: 18,
+      answers: [{ body: weeksAnswer(['(14-07-2025 - 19-07-2025)', 'Week 31'], -1) }],
+    });
+    await openPage();
+    await screen.findByTestId('timetable.weekChip');
+    expect(textOf('timetable.weekChip.name')).toBe('Week 31');
+    await waitFor(() => expect(textOf('noDataFound.text')).toBe('No Data Found'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await sent(2)).toEqual([]);
+  });
+
+  it('shows the week list’s message on an empty page and on empty days', async () => {
+    await control(server.url, 'script', {
+      code: 18,
+      answers: [{ body: JSON.stringify({ IsResult: 0, Message: 'No weeks published', ResultList: [] }) }],
+    });
+    await openPage();
+    await waitFor(() => expect(textOf('noDataFound.text')).toBe('No weeks published'));
+
+    act(() => void goBack());
+    await control(server.url, 'script', {
+      code: 18,
+      answers: [{ body: weeksAnswer(['(28-07-2025 - 02-08-2025)'], 0, 'Enjoy the week', 303) }],
+    });
+    act(() => void pushRoute('TimeTable'));
+    await loaded();
+    // Thursday of that week has no lectures.
+    fireEvent.press(screen.getByTestId('timetable.tabs.tab.3'));
+    expect(textOf('timetable.tabs.page.3')).toBe('Enjoy the week');
+  });
+
+  it('keeps the division after a refused week and shows its message', async () => {
+    await openPage();
+    await loaded();
+    await control(server.url, 'script', {
+      code: 2,
+      answers: [{ body: '{"IsResult":0,"Message":"Timetable not published"}' }],
+    });
+    fireEvent.press(screen.getByTestId('timetable.nextWeek'));
+    await waitFor(() => expect(textOf('noDataFound.text')).toBe('Timetable not published'));
+    expect(textOf('timetable.division.text')).toBe('CE-3A');
+  });
+});
