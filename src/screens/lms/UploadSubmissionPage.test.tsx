@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { filePicksAsked, queueFilePick, resetFilePicker } from '../../platform/filePicker';
+import { filePicksAsked, queueFilePick, resetFilePicker } from '../../platform/filePicker/record';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { argb } from '../../utils/colors';
 import { textOf } from '../dashboard/dashboardTestSupport';
