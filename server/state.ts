@@ -13,6 +13,7 @@ import {
   profileAnswer,
   readFixtures,
 } from './fixtures';
+import { lmsContentsAnswer, lmsStaffAnswer, lmsSubjectsAnswer } from './fixtures/lms';
 import { timetableAnswerFor } from './fixtures/timetable';
 import { fieldOf, type ParsedField } from './forms';
 
@@ -227,6 +228,12 @@ export class StandInState {
         }
         return readFixtures[53] ?? envelope(1, 'Success', [{ Column1: null }]);
       }
+      case 33:
+        return lmsSubjectsAnswer(this.staticBase);
+      case 35:
+        return lmsStaffAnswer(this.staticBase);
+      case 38:
+        return lmsContentsAnswer(this.staticBase, this.ratings);
       case 47:
         this.ratings = this.ratings.filter((r) => r.ContentID !== (get('ContentID') ?? null));
         this.ratings.push({ ContentID: get('ContentID') ?? null, Rating: get('Rating') ?? null });

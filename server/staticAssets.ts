@@ -85,8 +85,20 @@ export function loginBackgroundPng(width = 390, height = 844): Buffer {
   });
 }
 
+/** A wide PNG: a band of `fg` across the lower part of `bg`, standing in for a cover picture. */
+export function bannerPng(width: number, height: number, bg: Rgb, fg: Rgb): Buffer {
+  return png(width, height, (x, y) =>
+    y > height * 0.55 && y < height * 0.8 && x > width * 0.1 && x < width * 0.9 ? fg : bg,
+  );
+}
+
 export const staticFiles: ReadonlyMap<string, { type: string; body: Buffer }> = new Map([
   ['static/login-bg.png', { type: 'image/png', body: loginBackgroundPng() }],
   ['static/student-photo.png', { type: 'image/png', body: discPng(96, [0xdd, 0xe6, 0xee], [0x5d, 0x7f, 0x99]) }],
   ['static/svit-logo.png', { type: 'image/png', body: discPng(96, [0xff, 0xff, 0xff], [0x3a, 0xac, 0xa4]) }],
+  // Learning management: subject covers and a teacher's photo.
+  ['static/subject-1.png', { type: 'image/png', body: bannerPng(320, 180, [0x1b, 0x4f, 0x72], [0x3a, 0xac, 0xa4]) }],
+  ['static/subject-2.png', { type: 'image/png', body: bannerPng(320, 180, [0x6a, 0x1b, 0x9a], [0xf4, 0x8f, 0xb1]) }],
+  ['static/subject-3.png', { type: 'image/png', body: bannerPng(320, 180, [0xe6, 0x51, 0x00], [0xff, 0xcc, 0x80]) }],
+  ['static/staff-photo.png', { type: 'image/png', body: discPng(96, [0xe3, 0xf2, 0xfd], [0x21, 0x96, 0xf3]) }],
 ]);

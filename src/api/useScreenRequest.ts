@@ -52,6 +52,8 @@ export interface ScreenRequest<S extends Schema> {
   state: ScreenRequestState;
   /** The decoded model of the latest answer the screen took. */
   data: ModelOf<S> | undefined;
+  /** The key of the request whose answer `data` comes from (null before any). */
+  dataKey: Key;
   /** The answer's `Message` in its text form (state 'message'). */
   message: string | undefined;
   /** What came of the latest request the screen took. */
@@ -67,12 +69,13 @@ export interface ScreenRequest<S extends Schema> {
   reload(): void;
 }
 
+type Key = ScreenRequestOptions<RequestCode, Schema>['key'];
+
 interface Held<S extends Schema> {
   data: ModelOf<S> | undefined;
   outcome: RequestOutcome | undefined;
+  key: Key;
 }
-
-type Key = ScreenRequestOptions<RequestCode, Schema>['key'];
 
 function decode<S extends Schema>(model: ModelClass<S>, outcome: RequestOutcome): ModelOf<S> | undefined {
   const answer = answerOf(outcome);
@@ -96,7 +99,7 @@ export function useScreenRequest<C extends RequestCode, S extends Schema>(
   const context = useApiContext();
   const navigation = useContext(NavigationContext);
   const [executor] = useState(() => new ApiExecutor());
-  const [held, setHeld] = useState<Held<S>>({ data: undefined, outcome: undefined });
+  const [held, setHeld] = useState<Held<S>>({ data: undefined, outcome: undefined, key: null });
   const [loading, setLoading] = useState(false);
 
   // The latest options and held data, for callbacks that outlive a render; set before any effect
@@ -135,7 +138,7 @@ export function useScreenRequest<C extends RequestCode, S extends Schema>(
       if (!live.current || id !== sequence.current) return undefined; // closed, or overtaken
       const data = decode(o.model, outcome);
       const taken = answerOf(outcome) !== undefined;
-      if (taken || !o.keepOnFailure) setHeld({ data, outcome });
+      if (taken || !o.keepOnFailure) setHeld({ data, outcome, key: sentKey });
       else setHeld((previous) => ({ ...previous, outcome }));
       await o.onSettled?.(outcome, data);
       return outcome;
@@ -210,8 +213,8 @@ export function useScreenRequest<C extends RequestCode, S extends Schema>(
     };
   }, [navigation, send]);
 
-  const { data, outcome } = held;
+  const { data, outcome, key: dataKey } = held;
   const state = stateOf(data as { ResultList?: unknown } | undefined);
   const message = state === 'message' ? textForm((data as { Message?: string }).Message) : undefined;
-  return { state, data, message, outcome, loading, send, reload };
+  return { state, data, dataKey, message, outcome, loading, send, reload };
 }

@@ -25,10 +25,13 @@ export function TabPages({
   controller,
   views,
   testID,
+  animationEnabled = true,
 }: {
   controller: TabController;
   views: readonly React.ReactNode[];
   testID?: string;
+  /** Off: a selected tab is shown at once (swipes still move with the finger). */
+  animationEnabled?: boolean;
 }) {
   const { width } = useWindowDimensions();
   const outerShown = useContext(ShownContext);
@@ -38,6 +41,7 @@ export function TabPages({
   return (
     <TabView
       lazy
+      animationEnabled={animationEnabled}
       style={{ flex: 1 }}
       navigationState={{ index, routes }}
       onIndexChange={controller.animateTo}

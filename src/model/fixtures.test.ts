@@ -290,10 +290,10 @@ const cases: Case[] = [
   served(37, LmsUnitListModel, (m) => expect(col(m.ResultList, 'Weightage')).toEqual([10, 25, 15, 30, 20])),
   served(38, LmsContentModel, (m) => {
     const rows = m.ResultList!;
-    expect(col(rows, 'ContentType')).toEqual(['Document', 'Video', 'Assignment']);
-    expect(rows[0]).toMatchObject({ IsDocumentPath: 1, IsRatingRequired: true, TotalRating: '4.4' });
-    expect(rows[2].PendingDays).toBe(3);
-    expect(rows[2]).not.toHaveProperty('IsFeedbackRequired');
+    expect(col(rows, 'ContentType')).toEqual(['Document', 'Document', 'Video', 'Document', 'Assignment']);
+    expect(rows[0]).toMatchObject({ IsDocumentPath: 1, IsRatingRequired: true, TotalRating: '3/5' });
+    expect(rows[4].PendingDays).toBe(3);
+    expect(rows[4]).not.toHaveProperty('IsFeedbackRequired');
   }),
   served(39, StudentAttendanceFill, (m) => expect(m.IsResult).toBe(1)),
   served(40, HostelGetPassListModel, (m) => {

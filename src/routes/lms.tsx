@@ -1,10 +1,26 @@
 /** Learning management. */
-import { placeholderScreen, type RouteEntry } from './screenEntry';
+import { lazyScreen, type RouteEntry } from './screenEntry';
 
 export type LmsRoutes = {
   LMSDashboard: undefined;
+  SubjectDetails: { subjectId: string; semester: string; seasonId: string; subjectName: string };
+  UploadSubmissionPage: undefined;
 };
 
 export const lmsRoutes: { readonly [R in keyof LmsRoutes]: RouteEntry } = {
-  LMSDashboard: placeholderScreen(() => 'LMS Dashboard', 'LMSDashboard'),
+  LMSDashboard: lazyScreen(
+    () => 'LMS',
+    'LMSDashboard',
+    async () => (await import('../screens/lms/LMSDashboard')).LMSDashboard,
+  ),
+  SubjectDetails: lazyScreen(
+    () => '',
+    'SubjectDetails',
+    async () => (await import('../screens/lms/SubjectDetails')).SubjectDetails,
+  ),
+  UploadSubmissionPage: lazyScreen(
+    () => 'Hydrological parameters',
+    'UploadSubmissionPage',
+    async () => (await import('../screens/lms/UploadSubmissionPage')).UploadSubmissionPage,
+  ),
 };

@@ -1,0 +1,189 @@
+/**
+ * The learning-management subject list: a semester drop-down and one card per subject of that
+ * semester's season. Each pick starts its own chain (season ids, then subjects): answers that
+ * belong to an earlier pick, or arrive after the placeholder was picked, are never shown, so two
+ * semesters' subjects never mix.
+ */
+import { BlurView } from 'expo-blur';
+import React, { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { sessionFields } from '../../api/sessionFields';
+import { RequestCodes } from '../../api/endpoints';
+import { useScreenRequest } from '../../api/useScreenRequest';
+import { NoDataFound } from '../../common/NoDataFound';
+import { pushRoute } from '../../common/navigation';
+import { CustomCard } from '../../custom/CustomCard';
+import { CustomDropDown } from '../../custom/CustomDropDown';
+import { CustomScaffold } from '../../custom/CustomScaffold';
+import { NetworkImage } from '../../custom/NetworkImage';
+import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
+import { LmsDropDownModel } from '../../model/lms/LmsDropDownModel';
+import { LmsSeasonIdModel } from '../../model/lms/LmsSeasonIdModel';
+import { lmssubjectwisesummarymodel, type subjectwiselist } from '../../model/lms/lmssubjectwisesummarymodel';
+import { argb, Colors } from '../../utils/colors';
+import { textForm } from '../../utils/json';
+import { Sizes, sp } from '../../utils/sizes';
+import { usePreferences } from '../../utils/usePreferences';
+import { isPlaceholder, PLACEHOLDER, semesterChoices, subjectTitle } from './lmsSemesters';
+
+const chipRed = argb(0xfff44336);
+const pictureGrey = argb(0xffbdbdbd);
+const shade = argb(0x80000000);
+
+function SubjectCard({
+  subject,
+  index,
+  chip,
+  onPress,
+}: {
+  subject: subjectwiselist;
+  index: number;
+  chip: string;
+  onPress: () => void;
+}) {
+  return (
+    <CustomCard testID={`lms.subject.${index}`} padding={0} cardRadius={10} onCardPress={onPress}>
+      <View>
+        <NetworkImage
+          testID={`lms.subject.${index}.picture`}
+          uri={subject.FullURLSubjectProfilePhotoPath}
+          style={styles.picture}
+          fallback={null}
+        />
+        <View style={styles.band}>
+          {/* Blurred where the platform can; the shade alone elsewhere. */}
+          <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: shade }]} />
+          <View style={styles.chip}>
+            <BoldTextWidget
+              testID={`lms.subject.${index}.chip`}
+              text={chip}
+              fontSize={Sizes.SUB_HEADER_FONT_SIZE}
+              color={Colors.white}
+            />
+          </View>
+          <BoldTextWidget
+            testID={`lms.subject.${index}.title`}
+            text={subjectTitle(subject.SubjectName, subject.SubjectCode)}
+            fontSize={Sizes.SUB_HEADER_FONT_SIZE}
+            color={Colors.white}
+            style={styles.title}
+          />
+        </View>
+      </View>
+    </CustomCard>
+  );
+}
+
+export function LMSDashboard() {
+  const prefs = usePreferences();
+  const { width } = useWindowDimensions();
+  const currentSemester = prefs?.getCurrentSemester();
+  const headerSem = prefs?.getHeaderText_Sem() ?? 'Sem';
+
+  // Sent once on opening, and again on coming back while it has no answer.
+  const combo = useScreenRequest({
+    code: RequestCodes.SelectCourseWiseComboBox,
+    fields: (p) => ({ CourseID: textForm(p.getCourseID()), ...sessionFields(p) }),
+    model: LmsDropDownModel,
+    refetchOnReturn: (data) => data === undefined,
+  });
+  const choices = useMemo(() => semesterChoices(combo.data, currentSemester), [combo.data, currentSemester]);
+  // The student's own pick; until then the item the answer selected.
+  const [pick, setPick] = useState<{ seq: number; index: number } | null>(null);
+  const selected = choices.items[pick?.index ?? choices.selected] ?? PLACEHOLDER;
+  const semester = selected.SemesterDisplay;
+  const chain = `${pick?.seq ?? 0}:${semester}`;
+
+  const season = useScreenRequest({
+    code: RequestCodes.SelectLMSSeasonIDByStudentIDSemster,
+    fields: (p) => ({ Semester: semester, ...sessionFields(p) }),
+    model: LmsSeasonIdModel,
+    key: chain,
+    enabled: !isPlaceholder(selected),
+  });
+  const seasonIds =
+    !isPlaceholder(selected) && season.dataKey === chain && Number(season.data?.IsResult) === 1
+      ? (season.data?.ResultList ?? [])
+      : [];
+  const firstSeason = seasonIds.length > 0 ? textForm(seasonIds[0].LMSSeasonID) : undefined;
+  const subjectsKey = `${chain}:${firstSeason ?? ''}`;
+
+  const subjects = useScreenRequest({
+    code: RequestCodes.SelectSubjectWiseSummaryForStudent,
+    fields: (p) => ({ Semester: semester, ...sessionFields(p), LMSSeasonID: firstSeason ?? '' }),
+    model: lmssubjectwisesummarymodel,
+    key: subjectsKey,
+    enabled: firstSeason !== undefined,
+  });
+  const rows = (subjects.dataKey === subjectsKey ? subjects.data?.ResultList : undefined) ?? [];
+
+  const open = (subject: subjectwiselist) =>
+    pushRoute('SubjectDetails', {
+      subjectId: textForm(subject.SubjectID),
+      semester: textForm(subject.Semester1),
+      seasonId: firstSeason ?? '',
+      subjectName: subject.SubjectName ?? '-',
+    });
+
+  const body = (
+    <View style={styles.root}>
+      <View style={styles.top}>
+        <CustomDropDown<number>
+          testID="lms.semester"
+          width={width * 0.6}
+          labelText={`Select ${headerSem}`}
+          value={pick?.index ?? choices.selected}
+          items={choices.items.map((item, i) => ({
+            value: i,
+            child: <MediumTextWidget text={item.SemesterDisplay} fontSize={sp(11)} />,
+          }))}
+          onChanged={(i) => {
+            if (i !== null) setPick((p) => ({ seq: (p?.seq ?? 0) + 1, index: i }));
+          }}
+        />
+      </View>
+      {isPlaceholder(selected) || firstSeason === undefined ? (
+        <View style={styles.centre}>
+          <NoDataFound />
+        </View>
+      ) : (
+        <FlatList
+          testID="lms.subjects"
+          data={rows}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => (
+            <SubjectCard subject={item} index={index} chip={`${headerSem} - ${semester}`} onPress={() => open(item)} />
+          )}
+        />
+      )}
+    </View>
+  );
+  return (
+    <View testID="LMSDashboard" style={styles.root}>
+      <CustomScaffold title="LMS" body={body} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', padding: 5 },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: pictureGrey },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    overflow: 'hidden',
+  },
+  chip: { backgroundColor: chipRed, borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2 },
+  title: { flex: 1, flexShrink: 1 },
+});

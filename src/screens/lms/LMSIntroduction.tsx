@@ -1,0 +1,243 @@
+/**
+ * The subject introduction: its teachers, then its record (details, examination and teaching
+ * schemes), then its units, asked one after the other. A step that got no answer stops the chain
+ * there and is asked once more when the student comes back to this page, never on a redraw.
+ */
+import React, { useEffect } from 'react';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { sessionFields } from '../../api/sessionFields';
+import { RequestCodes } from '../../api/endpoints';
+import { useScreenRequest, type ScreenRequest } from '../../api/useScreenRequest';
+import { NoDataFound } from '../../common/NoDataFound';
+import { CustomCard } from '../../custom/CustomCard';
+import { NetworkImage } from '../../custom/NetworkImage';
+import { useTabPageShown } from '../../custom/TabPages';
+import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
+import type { Schema } from '../../model/modelDecl';
+import { LmsSubjectStaffModel, type StaffList } from '../../model/lms/LmsSubjectStaffModel';
+import { Lmssubjectdeatilsmodel, type SubjectDetailsList } from '../../model/lms/Lmssubjectdeatilsmodel';
+import { LmsUnitListModel } from '../../model/lms/LmsUnitListModel';
+import { argb, Colors } from '../../utils/colors';
+import { sp, wp } from '../../utils/sizes';
+import { AvatarAsset } from '../dashboard/DashboardIcons';
+import { examinationRows, subjectDetailRows, teachingRows, unitRows } from './introductionTables';
+import { introSizes, LmsCustomSizeBox, LmsDetailDivider, SchemeTable, TitledCard } from './LmsDetailParts';
+import { BookIcon, BookOutlineIcon, MailIcon, WorkHistoryIcon } from './LmsIcons';
+
+const blue = argb(0xff2196f3);
+const page = argb(0xffeeeeee);
+const chipRed = argb(0xfff44336);
+const chipGreen = argb(0xff4caf50);
+
+/** Whether a step was sent and came to nothing the page could take (its callback never ran). */
+function unanswered<S extends Schema>(step: ScreenRequest<S>): boolean {
+  return !step.loading && step.outcome !== undefined && step.data === undefined;
+}
+
+function StaffCard({ staff, index }: { staff: StaffList; index: number }) {
+  return (
+    <CustomCard testID={`lms.intro.staff.${index}`} isGiveWith={false}>
+      <View style={styles.staffRow}>
+        <NetworkImage
+          testID={`lms.intro.staff.${index}.photo`}
+          uri={staff.FullURLPhotoPath}
+          style={styles.photo}
+          fallback={<AvatarAsset size={70} color={Colors.white} />}
+        />
+        <View style={{ width: wp(5) }} />
+        <View style={styles.staffText}>
+          <BoldTextWidget text={staff.StaffFullName ?? '-'} fontSize={introSizes.medium} />
+          <View style={styles.line}>
+            <WorkHistoryIcon size={sp(10)} color={blue} />
+            <View style={{ width: wp(1) }} />
+            <MediumTextWidget text={staff.DesignationName ?? '-'} fontSize={introSizes.small} color={blue} />
+          </View>
+          <View style={styles.line}>
+            <MailIcon size={sp(10)} color={blue} />
+            <View style={{ width: wp(1) }} />
+            <MediumTextWidget text={staff.EmailInstitute ?? '-'} fontSize={introSizes.small} color={blue} />
+          </View>
+        </View>
+      </View>
+    </CustomCard>
+  );
+}
+
+function DetailsCards({ d }: { d: SubjectDetailsList }) {
+  return (
+    <>
+      <TitledCard
+        testID="lms.intro.details"
+        title="Subject Details"
+        icon={BookOutlineIcon}
+        light={argb(0xffe3f2fd)}
+        strong={blue}
+      >
+        <View style={styles.detailBody}>
+          <LmsCustomSizeBox />
+          {subjectDetailRows(d).map((row, i) => (
+            <View key={row.caption}>
+              <LmsCustomSizeBox />
+              <LmsDetailDivider />
+              <LmsCustomSizeBox />
+              <View style={styles.detailRow}>
+                <BoldTextWidget text={row.caption} fontSize={introSizes.small} />
+                {row.kind === 'chip' ? (
+                  <View style={[styles.chip, { backgroundColor: row.value === 'NO' ? chipRed : chipGreen }]}>
+                    <MediumTextWidget
+                      testID={`lms.intro.details.row.${i}`}
+                      text={row.value}
+                      fontSize={introSizes.small}
+                      color={Colors.white}
+                    />
+                  </View>
+                ) : (
+                  <MediumTextWidget
+                    testID={`lms.intro.details.row.${i}`}
+                    text={row.value}
+                    fontSize={introSizes.small}
+                    textAlign="right"
+                    style={styles.detailValue}
+                  />
+                )}
+              </View>
+            </View>
+          ))}
+          <LmsCustomSizeBox />
+        </View>
+      </TitledCard>
+      <TitledCard
+        testID="lms.intro.exam"
+        title="EXAMINATION SCHEME"
+        icon={BookIcon}
+        light={argb(0xffe8f5e9)}
+        strong={argb(0xff4caf50)}
+      >
+        <SchemeTable
+          testID="lms.intro.exam.table"
+          header={['Mark Type', 'Total Mark', 'Passing']}
+          rows={examinationRows(d).map((row, i) =>
+            i === 4
+              ? [
+                  { text: row[0], bold: true, size: introSizes.large },
+                  { text: row[1], bold: true, size: introSizes.large },
+                  { text: row[2], size: sp(12) },
+                ]
+              : row,
+          )}
+        />
+      </TitledCard>
+      <TitledCard
+        testID="lms.intro.teaching"
+        title="Teaching Scheme"
+        icon={BookIcon}
+        light={argb(0xffffebee)}
+        strong={argb(0xfff44336)}
+      >
+        <SchemeTable
+          testID="lms.intro.teaching.table"
+          header={['Teaching Scheme', 'Total Hrs.', 'Passing']}
+          rows={teachingRows(d)}
+        />
+      </TitledCard>
+    </>
+  );
+}
+
+export function LMSIntroduction({ subjectId, semester }: { subjectId: string; semester: string }) {
+  const { height } = useWindowDimensions();
+  const shown = useTabPageShown();
+
+  const staff = useScreenRequest({
+    code: RequestCodes.GetStaffBySubjectIDAndSemester,
+    fields: (p) => ({ ...sessionFields(p), SubjectID: subjectId, Semester: semester }),
+    model: LmsSubjectStaffModel,
+  });
+  const details = useScreenRequest({
+    code: RequestCodes.GetSubjectDetailBySubjectID,
+    fields: (p) => ({ ...sessionFields(p), SubjectID: subjectId }),
+    model: Lmssubjectdeatilsmodel,
+    enabled: staff.data !== undefined,
+  });
+  const units = useScreenRequest({
+    code: RequestCodes.GetUnitListBySubjectID,
+    fields: (p) => ({ ...sessionFields(p), SubjectID: subjectId }),
+    model: LmsUnitListModel,
+    enabled: details.data !== undefined,
+  });
+
+  // Back on this page: the step that stopped the chain goes once more.
+  const { send: sendStaff } = staff;
+  const { send: sendDetails } = details;
+  const { send: sendUnits } = units;
+  const retryStaff = unanswered(staff);
+  const retryDetails = unanswered(details);
+  const retryUnits = unanswered(units);
+  useEffect(() => {
+    if (!shown) return;
+    if (retryStaff) void sendStaff();
+    else if (retryDetails) void sendDetails();
+    else if (retryUnits) void sendUnits();
+    // Only a return to the page asks again, not a change of what failed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
+
+  const staffRows = staff.data?.ResultList ?? [];
+  const record = details.data;
+  const firstDetail = record?.ResultList?.[0];
+  const unitList = units.data?.ResultList;
+
+  return (
+    <ScrollView testID="lms.intro" style={styles.page} contentContainerStyle={styles.column}>
+      {staffRows.length > 0 ? (
+        <View style={{ height: height * 0.125 }}>
+          <FlatList
+            testID="lms.intro.staff"
+            horizontal
+            data={staffRows}
+            keyExtractor={(_, i) => String(i)}
+            renderItem={({ item, index }) => <StaffCard staff={item} index={index} />}
+            showsHorizontalScrollIndicator={false}
+          />
+        </View>
+      ) : null}
+      {firstDetail === undefined ? (
+        <View style={styles.noData}>
+          <NoDataFound text={record === undefined ? undefined : record.Message} />
+        </View>
+      ) : (
+        <DetailsCards d={firstDetail} />
+      )}
+      {unitList !== undefined ? (
+        <TitledCard
+          testID="lms.intro.units"
+          title="Unit List"
+          icon={BookIcon}
+          light={argb(0xffede7f6)}
+          strong={argb(0xff673ab7)}
+        >
+          <SchemeTable
+            testID="lms.intro.units.table"
+            header={['Unit', 'Weightage', 'Teaching Hours']}
+            rows={unitRows(unitList)}
+          />
+        </TitledCard>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: page },
+  column: { paddingBottom: 16 },
+  staffRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  photo: { width: 70, height: 70, borderRadius: 35 },
+  staffText: { justifyContent: 'center', alignItems: 'flex-start' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  detailBody: { paddingHorizontal: 10 },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  detailValue: { flexShrink: 1 },
+  chip: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  noData: { paddingVertical: 24, alignItems: 'center' },
+});

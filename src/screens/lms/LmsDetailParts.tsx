@@ -1,0 +1,110 @@
+/** Small pieces the learning-management pages share: the thin divider, the row gap and the titled card. */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BorderedTable } from '../../custom/BorderedTable';
+import { CustomCard } from '../../custom/CustomCard';
+import type { KitIcon } from '../../custom/KitIcons';
+import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
+import { argb, Colors } from '../../utils/colors';
+import { sp, wp } from '../../utils/sizes';
+
+const lineGrey = argb(0xffbdbdbd);
+const headerGrey = argb(0xffd6d6d6);
+
+/** A full-width grey line 0.4 high. */
+export function LmsDetailDivider() {
+  return <View style={styles.divider} />;
+}
+
+/** The small fixed gap between the rows of a details card or a pending-submission card. */
+export function LmsCustomSizeBox() {
+  return <View style={styles.gap} />;
+}
+
+export const introSizes = {
+  large: sp(12),
+  medium: sp(11),
+  small: sp(10),
+};
+
+/** A card with a coloured strip holding its icon and title. */
+export function TitledCard({
+  title,
+  icon: Icon,
+  light,
+  strong,
+  children,
+  testID,
+}: {
+  title: string;
+  icon: KitIcon;
+  light: string;
+  strong: string;
+  children: React.ReactNode;
+  testID?: string;
+}) {
+  return (
+    <CustomCard testID={testID} padding={0} cardRadius={10}>
+      <View style={[styles.strip, { backgroundColor: light }]}>
+        <Icon size={sp(15)} color={strong} />
+        <View style={{ width: wp(1) }} />
+        <BoldTextWidget testID={testID && `${testID}.title`} text={title} fontSize={introSizes.large} color={strong} />
+      </View>
+      {children}
+    </CustomCard>
+  );
+}
+
+export interface SchemeCell {
+  text: string;
+  bold?: boolean;
+  size?: number;
+}
+
+/** A three-column table of the introduction: a bold header row, then the body rows. */
+export function SchemeTable({
+  header,
+  rows,
+  testID,
+}: {
+  header: readonly [string, string, string];
+  rows: readonly (readonly (string | SchemeCell)[])[];
+  testID?: string;
+}) {
+  const cell = (input: string | SchemeCell, i: number) => {
+    const c = typeof input === 'string' ? { text: input } : input;
+    return {
+      align: i === 0 ? ('left' as const) : ('center' as const),
+      content: c.bold ? (
+        <BoldTextWidget text={c.text} fontSize={c.size ?? introSizes.small} textAlign={i === 0 ? 'left' : 'center'} />
+      ) : (
+        <MediumTextWidget text={c.text} fontSize={c.size ?? introSizes.small} textAlign={i === 0 ? 'left' : 'center'} />
+      ),
+    };
+  };
+  return (
+    <BorderedTable
+      testID={testID}
+      columns={[2.5, 1.2, 1]}
+      lineColor={lineGrey}
+      lineWidth={1}
+      cellPadding={8}
+      rows={[
+        {
+          backgroundColor: headerGrey,
+          cells: header.map((h) => ({
+            content: <BoldTextWidget text={h} fontSize={introSizes.medium} textAlign="center" />,
+          })),
+        },
+        ...rows.map((row) => ({ backgroundColor: Colors.white, cells: row.map(cell) })),
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { alignSelf: 'stretch', height: 0.4, backgroundColor: lineGrey },
+  gap: { height: 6 },
+  strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+});
