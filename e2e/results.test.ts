@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
-import { openRemembered, press, requestLog, SESSION, shown, text, TIMEOUT, visible } from './support';
+import { eventually, openRemembered, press, requestLog, SESSION, shown, text, TIMEOUT, visible } from './support';
 
 // The build's own sample id (scripts/e2e.mjs).
 const SAMPLE_ID = process.env.EXPO_PUBLIC_IA_SCHEDULE_SAMPLE_SESSION_ID ?? '';
@@ -28,7 +28,17 @@ describe('schedules and results', () => {
   const body = `InstituteCode=${demoStudent.instituteCode}&MobileSessionID=${SESSION}&LoginStudentID=4521`;
 
   const { requests, codes } = requestLog(h);
-  const last = async (code: number) => (await requests()).filter((r) => r.code === code).at(-1);
+  // How many requests of each code the test has read, so that `last` waits for a new one: a choice
+  // sends after its frame, and under load the log can lag behind the screen.
+  const read = new Map<number, number>();
+  const last = async (code: number) => {
+    const sent = await eventually(
+      async () => (await requests()).filter((r) => r.code === code),
+      (found) => found.length > (read.get(code) ?? 0),
+    );
+    read.set(code, sent.length);
+    return sent.at(-1);
+  };
 
   async function dashboard() {
     await h.control('reset', {});
@@ -36,6 +46,7 @@ describe('schedules and results', () => {
     await visible(opened.page, 'DashboardPage');
     await idle(opened.page);
     await h.control('log/clear', {});
+    read.clear();
     return opened;
   }
 

@@ -2,17 +2,16 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { control } from '../../server/httpClient';
-import { startServer, type ScriptedAnswer, type StandInServer } from '../../server/server';
+import type { ScriptedAnswer } from '../../server/server';
 import { openDialogCount } from '../common/DialogHost';
 import { navigatorKey, pushRoute } from '../common/navigation';
 import { showAlertDialog } from '../common/DialogMixin';
-import type { Connectivity } from '../platform/connectivity/types';
+import { setReachable } from '../test-utils/reachability';
 import { renderWithProviders, resetAppHosts } from '../test-utils/renderWithProviders';
-import { ConnectionStatusSingleton } from '../utils/ConnectionStatusSingleton';
-import { ApiExecutor, type ApiContext } from './ApiExecutor';
-import { nodeHttpAdapter } from '../test-utils/nodeHttpAdapter';
-import { ApiService } from './ApiService';
+import { setUpStandInServer } from '../test-utils/standInServer';
+import { shownTextOf as textOf } from '../test-utils/textOf';
+import * as json from '../utils/json';
+import { ApiExecutor, type ApiContext, type RequestOutcome } from './ApiExecutor';
 
 // The app-version request: one form field, "InstituteCode".
 const CODE = 15;
@@ -21,25 +20,15 @@ const Home = () => <View testID="home" />;
 const Page = () => <View testID="page" />;
 const Login = () => <View testID="login" />;
 
-let server: StandInServer;
+const server = setUpStandInServer();
 let context: ApiContext;
 
-function reachability(reachable: boolean): Connectivity {
-  return { currentKind: async () => 'wifi', onChange: () => () => {}, probe: async () => reachable };
-}
+const script = (...answers: ScriptedAnswer[]) => server.control('script', { code: CODE, answers });
+const requestsSent = async () => (await server.requests()).length;
 
-const script = (...answers: ScriptedAnswer[]) => control(server.url, 'script', { code: CODE, answers });
-const requestsSent = async () => ((await control(server.url, 'log')) as unknown[]).length;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  context = { apiService: ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url }) };
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await control(server.url, 'reset', {});
-  ConnectionStatusSingleton.resetForTests(reachability(true));
+beforeEach(() => {
+  context = { apiService: server.apiService };
+  setReachable(true);
   renderWithProviders(null, {
     navigation: {
       initialRoute: 'HomePage',
@@ -78,18 +67,6 @@ function shownDialog(): [string, string | null, string] | null {
   if (screen.queryByTestId('dialog') === null) return null;
   const message = screen.queryByTestId('dialog.message');
   return [textOf('dialog.title'), message === null ? null : textOf('dialog.message'), textOf('dialog.button.0')];
-}
-
-function textOf(testID: string): string {
-  const texts: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === 'string') texts.push(node);
-    else if (node !== null && typeof node === 'object' && 'children' in node) {
-      (node as { children: unknown[] }).children.forEach(walk);
-    }
-  };
-  walk(screen.getByTestId(testID));
-  return texts.join('');
 }
 
 describe('callApi outcomes', () => {
@@ -165,7 +142,7 @@ describe('callApi outcomes', () => {
     await act(() => done);
     expect(onResponse).toHaveBeenCalledWith(body);
     // A field the parameters lack travels without a value.
-    const [request] = (await control(server.url, 'log')) as { fields: [string, string | null][] }[];
+    const [request] = await server.requests();
     expect(request.fields).toEqual([['InstituteCode', null]]);
   });
 
@@ -209,7 +186,7 @@ describe('callApi outcomes', () => {
   it.each([2, 3])('result %i puts the login page in place of every page and dialog', async (isResult) => {
     await script({ isResult, message: 'Your session has expired.', delayMs: 100 });
     act(() => void pushRoute('StudentFeeDetails'));
-    act(() => showAlertDialog(null, 'Alert', 'beneath', 'Okay'));
+    act(() => showAlertDialog('Alert', 'beneath', 'Okay'));
     const { done, onResponse } = call({ hideProgressOnAnswer: false });
     await act(() => done);
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreenPage']);
@@ -228,7 +205,7 @@ describe('callApi outcomes', () => {
   });
 
   it('reports an unreachable network after completing, and sends nothing', async () => {
-    ConnectionStatusSingleton.resetForTests(reachability(false));
+    setReachable(false);
     const { done, onResponse } = call();
     await act(async () => {
       await done;
@@ -238,5 +215,55 @@ describe('callApi outcomes', () => {
     expect(progressShows()).toBe(false);
     expect(onResponse).not.toHaveBeenCalled();
     expect(await requestsSent()).toBe(0);
+  });
+});
+
+describe('the outcome of a request', () => {
+  const answered = '{"IsResult":1,"Message":"","ResultList":[{"AppVersion":1.0}]}';
+
+  /** What a screen reads of an outcome, with no key for what the outcome does not carry. */
+  function reading(outcome: RequestOutcome) {
+    switch (outcome.kind) {
+      case 'answer':
+        return { kind: outcome.kind, text: outcome.answer.text, isResult: outcome.answer.envelope.IsResult };
+      case 'refused':
+        return { kind: outcome.kind, text: outcome.answer.text, message: outcome.message };
+      case 'failed':
+        return outcome.status === undefined ? { kind: outcome.kind } : { kind: outcome.kind, status: outcome.status };
+      default:
+        return { kind: outcome.kind };
+    }
+  }
+
+  it.each<[string, ScriptedAnswer | 'unreachable', number, ReturnType<typeof reading>, number]>([
+    ['result 1: the answer', { body: answered }, CODE, { kind: 'answer', text: answered, isResult: 1 }, 1],
+    [
+      'result 0: refused, with the message',
+      { body: '{"IsResult":0,"Message":"Invalid password"}' },
+      CODE,
+      { kind: 'refused', text: '{"IsResult":0,"Message":"Invalid password"}', message: 'Invalid password' },
+      1,
+    ],
+    ['result 2: the session ended', { isResult: 2, message: 'expired' }, CODE, { kind: 'sessionEnded' }, 1],
+    ['no connection: unreachable, nothing sent', 'unreachable', CODE, { kind: 'unreachable' }, 0],
+    ['HTTP 500: failed with its status', { status: 500, body: 'boom' }, CODE, { kind: 'failed', status: 500 }, 1],
+    ['HTTP 404: failed with its status', { status: 404, isResult: 1 }, CODE, { kind: 'failed', status: 404 }, 1],
+    ['a dropped connection: failed without a status', { noAnswer: true }, CODE, { kind: 'failed' }, 1],
+    ['an unreadable answer: failed', { body: '<html>' }, CODE, { kind: 'failed' }, 1],
+    ['a code without an entry: failed, nothing sent', { isResult: 1 }, 29, { kind: 'failed' }, 0],
+  ])('%s', async (_, answer, code, expected, sent) => {
+    if (answer === 'unreachable') setReachable(false);
+    else await script(answer);
+    const parse = jest.spyOn(json, 'parseMarked');
+    const options = { showProgress: true, hideProgressOnAnswer: true, showServerMessage: false };
+    const outcome = await act(() => new ApiExecutor().request(context, code, { InstituteCode: 'SVIT' }, options));
+    expect(reading(outcome)).toStrictEqual(expected);
+    expect(await requestsSent()).toBe(sent);
+    // The envelope and the screen's model read one parse of the answer.
+    if (outcome.kind === 'answer' || outcome.kind === 'refused') {
+      expect(parse).toHaveBeenCalledTimes(1);
+      expect(outcome.answer.parsed).toBe(parse.mock.results[0].value);
+    }
+    parse.mockRestore();
   });
 });

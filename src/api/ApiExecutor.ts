@@ -101,7 +101,7 @@ export class ApiExecutor {
     }
     if (!reachable) {
       // Opens after this call has completed.
-      setTimeout(() => showAlertDialog(context, 'Internet', 'Please check your internet connection', 'Ok', null, noop));
+      setTimeout(() => showAlertDialog('Internet', 'Please check your internet connection', 'Ok', null, noop));
       return { kind: 'unreachable' };
     }
 
@@ -118,7 +118,7 @@ export class ApiExecutor {
     } catch (e) {
       this.dismissPd(hideProgressOnAnswer);
       const status = e instanceof ApiRequestError ? e.response?.status : undefined;
-      if (status === 500) showAlertDialog(context, 'Alert', 'Something went wrong', 'Okay', null, noop);
+      if (status === 500) showAlertDialog('Alert', 'Something went wrong', 'Okay', null, noop);
       return status === undefined ? { kind: 'failed' } : { kind: 'failed', status };
     }
 
@@ -133,7 +133,7 @@ export class ApiExecutor {
     this.dismissPd(true);
     if (result === 0) {
       const message = answer.envelope.Message;
-      if (showServerMessage) showAlertDialog(context, 'Alert', message ?? null, 'Okay', null, noop);
+      if (showServerMessage) showAlertDialog('Alert', message ?? null, 'Okay', null, noop);
       return { kind: 'refused', answer, message };
     }
     return { kind: 'answer', answer };

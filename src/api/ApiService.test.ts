@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { control } from '../../server/httpClient';
-import { startServer, type StandInServer } from '../../server/server';
+import { startServer } from '../../server/server';
+import { setUpStandInServer } from '../test-utils/standInServer';
 import { log } from '../utils/logger';
 import { ApiArgumentError, ApiRequestError, ApiService, EmptyAnswerError, REQUEST_TIMEOUT_MS } from './ApiService';
 
@@ -10,20 +10,17 @@ jest.mock('../utils/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), 
 
 const VERSION_PATH = 'AppCurrentVersion/Common/getAppCurrentVersion';
 
-let server: StandInServer;
+const server = setUpStandInServer({ adapter: 'http' });
 let service: ApiService;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  service = ApiService.create({ adapter: 'http', baseUrl: server.url });
+beforeAll(() => {
+  service = server.apiService;
 });
-afterAll(() => server.close());
-beforeEach(async () => {
+beforeEach(() => {
   jest.mocked(log.debug).mockClear();
-  await control(server.url, 'reset', {});
 });
 
-const script = (answer: object, path = VERSION_PATH) => control(server.url, 'script', { path, answers: [answer] });
+const script = (answer: object, path = VERSION_PATH) => server.control('script', { path, answers: [answer] });
 
 /** The settled outcome of a call: its text, or the error it failed with. */
 async function outcome(call: Promise<string>): Promise<string | Error> {

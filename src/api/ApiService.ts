@@ -69,6 +69,8 @@ export class EmptyAnswerError extends Error {
 export interface ApiServiceOptions {
   readonly adapter?: AxiosAdapter | 'http' | 'fetch' | 'xhr';
   readonly baseUrl?: string;
+  /** How long a request waits for its answer; `REQUEST_TIMEOUT_MS` unless a test says less. */
+  readonly timeoutMs?: number;
 }
 
 /** A request without an answer by then fails as a dropped connection does. */
@@ -91,6 +93,7 @@ class _ApiService {
   constructor(
     private readonly adapter: ApiServiceOptions['adapter'],
     private readonly baseUrl: string,
+    private readonly timeoutMs: number,
   ) {
     for (const row of endpointTable) {
       Object.defineProperty(this, row.method, {
@@ -103,7 +106,7 @@ class _ApiService {
   /** The HTTP client, loaded with the first request; a failed load is tried again by the next. */
   private httpClient(): Promise<HttpClient> {
     this.http ??= import('./httpClient').then(
-      ({ makeHttpClient }) => makeHttpClient(this.adapter),
+      ({ makeHttpClient }) => makeHttpClient(this.adapter, this.timeoutMs),
       () => {
         this.http = undefined;
         throw new ApiRequestError('connectionError', 'Request failed: the HTTP client could not be loaded');
@@ -140,6 +143,10 @@ class _ApiService {
 export const ApiService = {
   /** A new client aimed at the base URL; its own HTTP client, with the logging interceptor, comes with its first request. */
   create(options: ApiServiceOptions = {}): ApiService {
-    return new _ApiService(options.adapter, options.baseUrl ?? settings.apiBaseUrl);
+    return new _ApiService(
+      options.adapter,
+      options.baseUrl ?? settings.apiBaseUrl,
+      options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+    );
   },
 };

@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { control } from '../../server/httpClient';
-import { startServer, type LoggedRequest, type StandInServer } from '../../server/server';
 import { settings } from '../utils/settings';
 import { ApiService } from './ApiService';
 import { callEndpoint, endpointTable } from './endpoints';
+import { setUpStandInServer } from '../test-utils/standInServer';
 
 // One map for every code, as a screen would build it: it lacks "OS", "DeviceID", "Semester",
 // "ApprovedStatus" and "Password", and holds names that no row (or not every row) reads.
@@ -321,20 +320,14 @@ const expected: [code: number, path: string, body: string][] = [
   ],
 ];
 
-let server: StandInServer;
+const server = setUpStandInServer({ adapter: 'http' });
 let service: ApiService;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  service = ApiService.create({ adapter: 'http', baseUrl: server.url });
+beforeAll(() => {
+  service = server.apiService;
 });
-afterAll(() => server.close());
 
-async function sent(): Promise<LoggedRequest[]> {
-  return (await control(server.url, 'log')) as LoggedRequest[];
-}
-
-beforeEach(() => control(server.url, 'reset', {}));
+const sent = () => server.requests();
 
 describe('callEndpoint against the stand-in server', () => {
   it('covers all 51 codes, each with one row', () => {

@@ -91,11 +91,11 @@ function addLoggingInterceptor(http: AxiosInstance): void {
   );
 }
 
-function makeAxios(adapter: ApiServiceOptions['adapter']): AxiosInstance {
+function makeAxios(adapter: ApiServiceOptions['adapter'], timeoutMs: number): AxiosInstance {
   const http = createAxios({
     adapter,
     // A server that never answers must not hold a screen's request (and its guard) for ever.
-    timeout: REQUEST_TIMEOUT_MS,
+    timeout: timeoutMs,
     responseType: 'arraybuffer',
     // The form is encoded already and the answer is handed on as text: nothing in between.
     transformRequest: [],
@@ -107,8 +107,8 @@ function makeAxios(adapter: ApiServiceOptions['adapter']): AxiosInstance {
   return http;
 }
 
-export function makeHttpClient(adapter: ApiServiceOptions['adapter']): HttpClient {
-  const http = makeAxios(adapter);
+export function makeHttpClient(adapter: ApiServiceOptions['adapter'], timeoutMs = REQUEST_TIMEOUT_MS): HttpClient {
+  const http = makeAxios(adapter, timeoutMs);
   return {
     async post(url, body, contentType) {
       let res: AxiosResponse<unknown>;

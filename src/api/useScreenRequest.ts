@@ -12,7 +12,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import type { ModelClass, ModelOf, Schema } from '../model/modelDecl';
 import { textForm } from '../utils/json';
 import { preferenceMan, type PreferenceMan } from '../utils/PreferenceMan';
-import { ApiExecutor, answerOf, useApiContext, type RequestOutcome } from './ApiExecutor';
+import { ApiExecutor, answerOf, useApiContext, type ApiParams, type RequestOutcome } from './ApiExecutor';
 import type { RequestCode, RequestFields } from './endpoints';
 
 /** What a list screen shows: nothing yet or nothing usable, the server's message, or the data. */
@@ -20,8 +20,11 @@ export type ScreenRequestState = 'noData' | 'message' | 'data';
 
 export interface ScreenRequestOptions<C extends RequestCode, S extends Schema> {
   code: C;
-  /** The form, built from the store at the moment the request is sent. */
-  fields: (prefs: PreferenceMan) => RequestFields<C>;
+  /**
+   * The form, built from the store at the moment the request is sent. It may first look things up
+   * (a device id, a token); meanwhile the request counts as under way. One that fails sends nothing.
+   */
+  fields: (prefs: PreferenceMan) => RequestFields<C> | Promise<RequestFields<C>>;
   /** The answer's model; an answer it cannot read counts as none. */
   model: ModelClass<S>;
   /** Sends on opening and whenever `key` changes; off: only `send()` sends. On unless said. */
@@ -38,8 +41,11 @@ export interface ScreenRequestOptions<C extends RequestCode, S extends Schema> {
   showProgress?: boolean;
   hideProgressOnAnswer?: boolean;
   showServerMessage?: boolean;
-  /** After an outcome the screen takes (not a dropped one), with the decoded model if any. */
-  onSettled?: (outcome: RequestOutcome, data: ModelOf<S> | undefined) => void;
+  /**
+   * After an outcome the screen takes (not a dropped one), with the decoded model if any. Work it
+   * returns (storing a profile, ending a session) still counts as the request's own.
+   */
+  onSettled?: (outcome: RequestOutcome, data: ModelOf<S> | undefined) => void | Promise<void>;
 }
 
 export interface ScreenRequest<S extends Schema> {
@@ -111,13 +117,15 @@ export function useScreenRequest<C extends RequestCode, S extends Schema>(
     const id = ++sequence.current;
     const run = async (): Promise<RequestOutcome | undefined> => {
       const { options: o, context: c } = latest.current;
+      let fields: ApiParams;
       try {
         await preferenceMan.init();
+        fields = await o.fields(preferenceMan);
       } catch {
         return undefined;
       }
       const showProgress = o.showProgress ?? true;
-      const outcome = await executor.request(c, o.code, o.fields(preferenceMan), {
+      const outcome = await executor.request(c, o.code, fields, {
         showProgress,
         hideProgressOnAnswer: o.hideProgressOnAnswer ?? true,
         showServerMessage: o.showServerMessage ?? false,
@@ -129,7 +137,7 @@ export function useScreenRequest<C extends RequestCode, S extends Schema>(
       const taken = answerOf(outcome) !== undefined;
       if (taken || !o.keepOnFailure) setHeld({ data, outcome });
       else setHeld((previous) => ({ ...previous, outcome }));
-      o.onSettled?.(outcome, data);
+      await o.onSettled?.(outcome, data);
       return outcome;
     };
     const done = run().finally(() => {

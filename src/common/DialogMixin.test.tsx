@@ -33,7 +33,7 @@ describe('alert dialogs', () => {
     [1, false],
   ])('button %i reports %s 10 ms after the press, once the dialog has closed', (button, expected) => {
     const callback = jest.fn();
-    act(() => showAlertDialog(null, 'Update', 'A new version is out', 'Skip', 'Update', callback));
+    act(() => showAlertDialog('Update', 'A new version is out', 'Skip', 'Update', callback));
     expect(screen.getByText('Skip')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`dialog.button.${button}`));
@@ -47,7 +47,7 @@ describe('alert dialogs', () => {
 
   it('closes on the back button without calling back, and not on a tap outside', () => {
     const callback = jest.fn();
-    act(() => showAlertDialog(null, 'Alert', 'Saved', 'Okay', null, callback));
+    act(() => showAlertDialog('Alert', 'Saved', 'Okay', null, callback));
     fireEvent.press(screen.getByTestId('dialog.barrier'));
     expect(screen.getByTestId('dialog')).toBeTruthy();
 
@@ -58,7 +58,7 @@ describe('alert dialogs', () => {
   });
 
   it('shows a one-button dialog without a message as its title and button only', () => {
-    act(() => showAlertDialog(null, 'Internet', null, 'Ok'));
+    act(() => showAlertDialog('Internet', null, 'Ok'));
     expect(screen.getByTestId('dialog.title')).toHaveTextContent('Internet');
     expect(screen.queryByTestId('dialog.content')).toBeNull();
     expect(screen.getByTestId('dialog.button.0')).toHaveTextContent('Ok');
@@ -66,9 +66,7 @@ describe('alert dialogs', () => {
   });
 
   it('draws the bold parts of an HTML message in the bold face', () => {
-    act(() =>
-      showAlertDialog(null, 'Alert', '<b>To Date</b> Must Be Greater than or Equal to <b>From Date.</b>', 'Okay'),
-    );
+    act(() => showAlertDialog('Alert', '<b>To Date</b> Must Be Greater than or Equal to <b>From Date.</b>', 'Okay'));
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(
       'To Date Must Be Greater than or Equal to From Date.',
     );
@@ -79,8 +77,8 @@ describe('alert dialogs', () => {
 
   it('stacks dialogs, the latest on top, and a button closes only its own', () => {
     const first = jest.fn();
-    act(() => showAlertDialog(null, 'First', null, 'One'));
-    act(() => showAlertDialog(null, 'Second', null, 'Two', null, first));
+    act(() => showAlertDialog('First', null, 'One'));
+    act(() => showAlertDialog('Second', null, 'Two', null, first));
     // The one beneath is hidden from accessibility while the top one is modal.
     const dialogs = screen.getAllByTestId('dialog', { includeHiddenElements: true });
     expect(dialogs).toHaveLength(2);
@@ -94,9 +92,7 @@ describe('alert dialogs', () => {
   });
 
   it('lets the callback open the next dialog', () => {
-    act(() =>
-      showAlertDialog(null, 'Delete?', null, 'yes', 'no', (ok) => ok && showAlertDialog(null, 'Deleted', null, 'Okay')),
-    );
+    act(() => showAlertDialog('Delete?', null, 'yes', 'no', (ok) => ok && showAlertDialog('Deleted', null, 'Okay')));
     fireEvent.press(screen.getByTestId('dialog.button.0'));
     act(() => jest.advanceTimersByTime(10));
     expect(screen.getByTestId('dialog.title')).toHaveTextContent('Deleted');
@@ -109,7 +105,7 @@ describe('form dialog', () => {
     ['Cancel', 1, false],
   ])('%s reports %s without checking the form', (label, button, expected) => {
     const callback = jest.fn();
-    act(() => showAlertDialogWithWidget(callback, null, <View testID="feedback.form" />));
+    act(() => showAlertDialogWithWidget(callback, <View testID="feedback.form" />));
     expect(screen.getByTestId('formDialog.title')).toHaveTextContent('Feedback');
     expect(screen.getByTestId('feedback.form')).toBeTruthy();
     expect(screen.getByTestId(`formDialog.button.${button}`)).toHaveTextContent(label);

@@ -1,8 +1,8 @@
 /**
  * The shared dialogs and toast: an iOS-style alert with an HTML message and one or two buttons,
  * the form dialog, and the short toast. Each opens at the root and returns at once; the answer
- * comes back through the callback. `context` is the caller's view context; the dialogs open on
- * the app's one stack whatever it is, so code without a view context may pass `null`.
+ * comes back through the callback. They open on the app's one dialog stack, so they need no view
+ * context and code outside React may call them.
  */
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,9 +20,6 @@ export { closeAllDialogs, openDialog, useDialogClose, type DialogHandle, type Di
 
 /** Called with true for the first button, false for the second. */
 export type DialogCallback = (value: boolean) => void;
-
-/** The caller's view context; not needed to open a dialog. */
-export type DialogContext = unknown;
 
 // The callback runs after the dialog has begun to close, so it may open another dialog or page.
 const CALLBACK_DELAY_MS = 10;
@@ -81,7 +78,6 @@ function TwoButtonDialog(props: {
 
 /** Opens the alert: one button when there is no negative text, else two. */
 export function showAlertDialog(
-  context: DialogContext,
   title: string,
   message: string | null | undefined,
   positiveText: string,
@@ -90,14 +86,13 @@ export function showAlertDialog(
 ): void {
   openDialog(
     negativeText == null
-      ? getDialogOneButton(context, title, message, positiveText, callback)
-      : getDialogTwoButton(context, title, message, positiveText, negativeText, callback),
+      ? getDialogOneButton(title, message, positiveText, callback)
+      : getDialogTwoButton(title, message, positiveText, negativeText, callback),
     { testID: 'dialog' },
   );
 }
 
 export function getDialogOneButton(
-  _context: DialogContext,
   title: string,
   message: string | null | undefined,
   positiveText: string,
@@ -107,7 +102,6 @@ export function getDialogOneButton(
 }
 
 export function getDialogTwoButton(
-  _context: DialogContext,
   title: string,
   message: string | null | undefined,
   positiveText: string,
@@ -154,7 +148,7 @@ function FormDialog({ callback, form }: { callback: DialogCallback; form: ReactN
 }
 
 /** The form dialog: it does not check the form; the callback does, and reads its fields. */
-export function showAlertDialogWithWidget(callback: DialogCallback, _context: DialogContext, form: ReactNode): void {
+export function showAlertDialogWithWidget(callback: DialogCallback, form: ReactNode): void {
   openDialog(<FormDialog callback={callback} form={form} />, { testID: 'formDialog' });
 }
 

@@ -94,7 +94,7 @@ describe('a sheet among the dialogs', () => {
 
   it('lets an alert and the progress dialog opened from the sheet show above it, and go first on back', () => {
     act(() => void showBottomSheet(<MediumTextWidget testID="inSheet" text="Feedback" />, { testID: 'sheet' }));
-    act(() => showAlertDialog(null, 'Alert', 'Please select a rating', 'OK'));
+    act(() => showAlertDialog('Alert', 'Please select a rating', 'OK'));
     expect(layerOf('dialog')).toBeGreaterThan(layerOf('sheet'));
     act(() => void showProgressDialog());
     expect(layerOf('progress.dialog')).toBeGreaterThan(layerOf('dialog'));
@@ -109,11 +109,11 @@ describe('a sheet among the dialogs', () => {
   });
 
   it('puts a sheet opened over a dialog on top, and back closes whichever opened last', () => {
-    act(() => showAlertDialog(null, 'Update', 'A new version is out', 'Skip'));
+    act(() => showAlertDialog('Update', 'A new version is out', 'Skip'));
     act(() => void showBottomSheet(<MediumTextWidget text="above" />, { testID: 'sheet' }));
     expect(layerOf('sheet')).toBeGreaterThan(layerOf('dialog'));
     // An alert from the sheet: its back press must not reach the sheet, asked first as it is.
-    act(() => showAlertDialog(null, 'Alert', 'Please select a rating', 'OK'));
+    act(() => showAlertDialog('Alert', 'Please select a rating', 'OK'));
     expect(screen.getAllByTestId('dialog.button.0', hidden)).toHaveLength(2);
     pressBack();
     expect(screen.getAllByTestId('dialog.button.0', hidden)).toHaveLength(1);
@@ -127,7 +127,7 @@ describe('a sheet among the dialogs', () => {
 
   it('takes a new place on top for a sheet that replaces another', () => {
     act(() => void showBottomSheet(<MediumTextWidget text="first" />, { testID: 'sheet' }));
-    act(() => showAlertDialog(null, 'Alert', 'message', 'OK'));
+    act(() => showAlertDialog('Alert', 'message', 'OK'));
     act(() => void showBottomSheet(<MediumTextWidget testID="second" text="second" />, { testID: 'sheet' }));
     expect(layerOf('sheet')).toBeGreaterThan(layerOf('dialog'));
     expect(screen.getByTestId('second')).toBeTruthy();

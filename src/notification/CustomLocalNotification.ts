@@ -13,12 +13,9 @@ import {
 import { permissions } from '../platform/permissions';
 import { push, type PushMessage } from '../platform/push';
 import { log } from '../utils/logger';
-import { PreferenceMan } from '../utils/PreferenceMan';
+import { preferenceMan } from '../utils/PreferenceMan';
 import { showNotificationMessageDialog } from './NotificationMessageDialog';
 import { NotificationPayloadModel, notificationPayload } from './NotificationPayloadModel';
-
-// The notification code's own session-store object; it shares the one loaded store.
-const preferenceMan = new PreferenceMan();
 
 const GENERIC_ICON = '@drawable/ic_stat_notification';
 

@@ -2,21 +2,22 @@ import type { Connectivity } from '../platform/connectivity/types';
 import { ConnectionStatusSingleton } from './ConnectionStatusSingleton';
 import { settings } from './settings';
 
-it('gives each result and announces only the changes', async () => {
+it('gives each result of the probe, and keeps the last', async () => {
   const answers = [false, true, true, false];
   const probe = jest.fn(async () => answers.shift()!);
   const source: Connectivity = { currentKind: async () => 'wifi', onChange: () => () => {}, probe };
   const check = ConnectionStatusSingleton.resetForTests(source);
-  const announced: boolean[] = [];
-  check.connectionChange.listen((value) => announced.push(value));
 
+  expect(check.hasConnection).toBe(false);
   const results = [];
-  for (let i = 0; i < 4; i++) results.push(await check.checkConnection());
-  await Promise.resolve();
+  for (let i = 0; i < 4; i++) results.push([await check.checkConnection(), check.hasConnection]);
 
-  expect(results).toEqual([false, true, true, false]);
-  // False at first, so a first failure changes nothing.
-  expect(announced).toEqual([true, false]);
+  expect(results).toEqual([
+    [false, false],
+    [true, true],
+    [true, true],
+    [false, false],
+  ]);
   expect(probe).toHaveBeenCalledWith(settings.checkProbeUrl);
   expect(ConnectionStatusSingleton.getInstance()).toBe(check);
 });

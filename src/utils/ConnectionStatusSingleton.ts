@@ -1,5 +1,4 @@
 /** The check before every request: does the check's probe get an answer? */
-import { BroadcastStream } from '../common/BroadcastStream';
 import { connectivity } from '../platform/connectivity';
 import type { Connectivity } from '../platform/connectivity/types';
 import { settings } from './settings';
@@ -9,8 +8,6 @@ export class ConnectionStatusSingleton {
 
   /** The result of the last check; false before the first. */
   hasConnection = false;
-  /** Announces each change of the result. Nothing in the app listens. */
-  readonly connectionChange = new BroadcastStream<boolean>();
 
   private constructor(
     private readonly source: Connectivity,
@@ -31,9 +28,7 @@ export class ConnectionStatusSingleton {
   }
 
   async checkConnection(): Promise<boolean> {
-    const previous = this.hasConnection;
     this.hasConnection = await this.source.probe(this.probeUrl);
-    if (this.hasConnection !== previous) this.connectionChange.add(this.hasConnection);
     return this.hasConnection;
   }
 }

@@ -340,7 +340,7 @@ describe('Utils launchers', () => {
     ['a script address', () => utils.launchURL('javascript:alert(1)'), 'javascript:alert(1)'],
     ['a file address', () => utils.launchURL('file:///etc/hosts'), 'file:///etc/hosts'],
     ['an intent', () => utils.launchURL('intent://scan#Intent;end'), 'intent://scan#Intent;end'],
-    ['a web view of a script', () => utils.launchWebURL(null, 'javascript:alert(1)', 'LMS'), 'javascript:alert(1)'],
+    ['a web view of a script', () => utils.launchWebURL('javascript:alert(1)', 'LMS'), 'javascript:alert(1)'],
     ['a number without digits', () => utils.launchCallUrl('null'), 'null'],
     ['an empty mail address', () => utils.launchMailUrl('  '), '  '],
   ])('refuses %s without asking the platform', async (_, launch, target) => {
@@ -352,12 +352,12 @@ describe('Utils launchers', () => {
 
   it('pushes the in-app web page with the address and the title', async () => {
     const push = jest.spyOn(navigation, 'pushRoute').mockReturnValue(true);
-    await utils.launchWebURL(null, 'https://lms.svit.edu/', 'LMS');
+    await utils.launchWebURL('https://lms.svit.edu/', 'LMS');
     expect(push).toHaveBeenCalledWith('FileUploadWebViewer', { url: 'https://lms.svit.edu/', title: 'LMS' });
   });
 
   it('raises "Could not launch" when the navigator is not ready', async () => {
-    await expect(utils.launchWebURL(null, 'https://lms.svit.edu/', 'LMS')).rejects.toThrow(
+    await expect(utils.launchWebURL('https://lms.svit.edu/', 'LMS')).rejects.toThrow(
       'Could not launch https://lms.svit.edu/',
     );
   });

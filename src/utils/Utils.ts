@@ -215,9 +215,9 @@ export class Utils {
 
   /**
    * Opens a web page inside the app, on top of the current screen, without waiting for it to
-   * close. The page goes on the root navigator, so the caller's view context is not needed.
+   * close. The page goes on the root navigator, whoever asks.
    */
-  async launchWebURL(_context: unknown, url: string, title: string): Promise<void> {
+  async launchWebURL(url: string, title: string): Promise<void> {
     if (!isWebAddress(url) || !pushRoute('FileUploadWebViewer', { url, title })) throw new LaunchError(url);
   }
 }

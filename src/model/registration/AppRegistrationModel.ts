@@ -126,5 +126,10 @@ export function successfulProfile(answer: string): AppRegistrationItem | undefin
   } catch {
     return undefined;
   }
-  return model.IsResult === 1 ? model.ResultList?.[0] : undefined;
+  return profileOf(model);
+}
+
+/** The same, for an answer already decoded (or none). */
+export function profileOf(model: AppRegistrationModel | undefined): AppRegistrationItem | undefined {
+  return model?.IsResult === 1 ? model.ResultList?.[0] : undefined;
 }

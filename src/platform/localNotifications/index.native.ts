@@ -44,7 +44,8 @@ let tapHandler: NotificationTapHandler | null = null;
 function onEvent({ type, detail }: Event): void {
   if (type !== EventType.PRESS || tapHandler === null) return;
   const payload = detail.notification?.data?.payload;
-  tapHandler({ payload: typeof payload === 'string' ? payload : undefined });
+  // The handler deals with its own failures.
+  void tapHandler({ payload: typeof payload === 'string' ? payload : undefined });
 }
 
 function iosPresentation(): NotificationIOS | undefined {

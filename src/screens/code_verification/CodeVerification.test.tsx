@@ -1,43 +1,33 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { profileItem } from '../../../server/fixtures/profile';
-import { control } from '../../../server/httpClient';
-import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
 import { ApiService } from '../../api/ApiService';
 import { AppHosts } from '../../common/AppHosts';
 import { navigatorKey } from '../../common/navigation';
 import { chooseFirstScreen } from '../../HomePage';
-import type { Connectivity } from '../../platform/connectivity/types';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { requestedIcons, resetLauncherIcon } from '../../platform/launcherIcon/record';
 import { resetPush, setDeviceToken } from '../../platform/push/record';
-import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
+import { setReachable } from '../../test-utils/reachability';
 import { renderWithProviders, resetAppHosts, testMetrics } from '../../test-utils/renderWithProviders';
-import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
+import { mockScreenSize } from '../../test-utils/screenSize';
+import { seedStore } from '../../test-utils/seedStore';
+import { setUpStandInServer } from '../../test-utils/standInServer';
+import { textOf } from '../../test-utils/textOf';
 import { preferenceMan } from '../../utils/PreferenceMan';
-import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
 import { CodeVerification } from './CodeVerification';
 import { validateRegistrationcode } from './useCodeVerification';
 
-let server: StandInServer;
-let apiService: ApiService;
+const server = setUpStandInServer();
 
-const reachable: Connectivity = { currentKind: async () => 'wifi', onChange: () => () => {}, probe: async () => true };
 const Dashboard = () => <View testID="DashboardPage" />;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
-  await control(server.url, 'reset', {});
-  ConnectionStatusSingleton.resetForTests(reachable);
+  mockScreenSize();
+  setReachable(true);
   resetPush();
   resetLauncherIcon();
   await seedStore({});
@@ -47,12 +37,12 @@ afterEach(() => {
   act(() => resetAppHosts());
 });
 
-const requests = async () => (await control(server.url, 'log')) as LoggedRequest[];
+const requests = () => server.requests();
 const currentRoute = () => navigatorKey.getCurrentRoute()?.name;
 
 async function renderRegistration() {
   renderWithProviders(<CodeVerification />, {
-    apiService,
+    apiService: server.apiService,
     navigation: { initialRoute: 'HomePage', routes: { DashboardPage: Dashboard } },
   });
   await screen.findByTestId('registration.submit');
@@ -72,7 +62,7 @@ async function scriptProfile(isResult: number, changes: Record<string, string | 
     else item[key] = value;
   }
   const body = JSON.stringify({ IsResult: isResult, Message: message, ResultList: [item] });
-  await control(server.url, 'script', { code: 14, answers: [{ body }] });
+  await server.control('script', { code: 14, answers: [{ body }] });
 }
 
 describe('the registration code check', () => {
@@ -151,7 +141,7 @@ describe('the registration request', () => {
     ['Enter is pressed in the code field', submitCode, submitCode],
     ['Enter and "Register" are pressed', submitCode, pressRegister],
   ])('sends once however often %s while the registration is under way', async (_, first, second) => {
-    await control(server.url, 'script', { code: 14, answers: [{ delayMs: 200 }] });
+    await server.control('script', { code: 14, answers: [{ delayMs: 200 }] });
     await renderRegistration();
     fireEvent.changeText(screen.getByTestId('registration.email'), 'asha.patel@example.edu');
     fireEvent.changeText(screen.getByTestId('registration.code'), 'SVIT2024');
@@ -164,7 +154,7 @@ describe('the registration request', () => {
   });
 
   it('goes through the screen’s own REST client, with no client of the root above it', async () => {
-    jest.spyOn(ApiService, 'create').mockImplementation(() => apiService);
+    jest.spyOn(ApiService, 'create').mockImplementation(() => server.apiService);
     render(
       <SafeAreaProvider initialMetrics={testMetrics}>
         <CodeVerification />
@@ -183,7 +173,7 @@ describe('the registration answer', () => {
     await register('asha.patel@example.edu', 'SVIT2024');
 
     await waitFor(() => expect(currentRoute()).toBe('DashboardPage'));
-    const [session] = ((await control(server.url, 'state')) as { sessions: string[] }).sessions;
+    const [session] = ((await server.control('state')) as { sessions: string[] }).sessions;
     expect(preferenceMan.getMobileSessionID()).toBe(session);
     expect(preferenceMan.getFullName()).toBe('Asha Patel');
     expect(preferenceMan.getInstituteCode()).toBe('SVIT');

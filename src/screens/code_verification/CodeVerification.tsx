@@ -72,7 +72,7 @@ function RegistrationPage() {
                     return null;
                   }}
                   onSaved={() => {}}
-                  onSubmitEditing={clickGetInstitute}
+                  onSubmitEditing={() => void clickGetInstitute()}
                 />
                 <View style={styles.gap} />
                 <CustomButton

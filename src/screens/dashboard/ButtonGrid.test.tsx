@@ -8,7 +8,8 @@ import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton
 import { preferenceMan } from '../../utils/PreferenceMan';
 import { TimeTable } from '../student_time_table/TimeTable';
 import { ButtonGrid, buildMenuEntries } from './ButtonGrid';
-import { ALL_SWITCHES, seedStore } from './dashboardTestSupport';
+import { seedStore } from '../../test-utils/seedStore';
+import { ALL_SWITCHES } from './dashboardTestSupport';
 
 const ALL_TITLES = [
   'Academic Calendar',
@@ -68,7 +69,7 @@ describe('the grid', () => {
 
   async function renderGrid(store: Record<string, string>) {
     await seedStore(store);
-    renderWithProviders(<ButtonGrid preferenceMan={preferenceMan} />, {
+    renderWithProviders(<ButtonGrid />, {
       navigation: {
         initialRoute: 'DashboardPage',
         routes: {
@@ -120,7 +121,7 @@ describe('the grid', () => {
       probe: async () => false,
     });
     await seedStore(ALL_SWITCHES);
-    renderWithProviders(<ButtonGrid preferenceMan={preferenceMan} />, {
+    renderWithProviders(<ButtonGrid />, {
       navigation: { initialRoute: 'DashboardPage', routes: { TimeTable } },
     });
     await act(async () => fireEvent.press(screen.getByTestId('dashboard.menu.Timetable')));

@@ -12,7 +12,8 @@ import type { KitIcon } from '../../custom/KitIcons';
 import { BoldTextWidget } from '../../custom/TextWidgets';
 import { argb, Colors } from '../../utils/colors';
 import { log } from '../../utils/logger';
-import type { PreferenceMan } from '../../utils/PreferenceMan';
+import { preferenceMan, type PreferenceMan } from '../../utils/PreferenceMan';
+import { usePreferences } from '../../utils/usePreferences';
 import { sp } from '../../utils/sizes';
 import { Utils } from '../../utils/Utils';
 import {
@@ -120,7 +121,7 @@ const TITLE_ROUTES: Readonly<Record<string, MenuRoute>> = {
 /** A tile's tap, chosen by its exact title; an unknown title (and "Other Fee") does nothing. */
 export function openMenuEntry(title: string, prefs: PreferenceMan): void {
   if (title === 'LMS') {
-    new Utils().launchWebURL(null, prefs.getLMSURL(), 'LMS').catch(() => log.warn('LMS address not opened'));
+    new Utils().launchWebURL(prefs.getLMSURL(), 'LMS').catch(() => log.warn('LMS address not opened'));
     return;
   }
   const route = Object.hasOwn(TITLE_ROUTES, title) ? TITLE_ROUTES[title] : undefined;
@@ -131,7 +132,7 @@ const ROW_SIZE = 3;
 const GAP = 5;
 const inkOverlay = argb(0x1f000000);
 
-function MenuTile({ entry, prefs }: { entry: DashboardMenuModel; prefs: PreferenceMan }) {
+function MenuTile({ entry }: { entry: DashboardMenuModel }) {
   const Icon = ICONS[entry.menuDrawable];
   return (
     <View style={styles.cell}>
@@ -139,7 +140,7 @@ function MenuTile({ entry, prefs }: { entry: DashboardMenuModel; prefs: Preferen
         <Pressable
           testID={`dashboard.menu.${entry.menuName}`}
           accessibilityRole="button"
-          onPress={() => openMenuEntry(entry.menuName, prefs)}
+          onPress={() => openMenuEntry(entry.menuName, preferenceMan)}
           android_ripple={{ color: inkOverlay }}
           style={({ pressed }) => [styles.tile, pressed && Platform.OS !== 'android' ? styles.pressed : null]}
         >
@@ -157,8 +158,10 @@ function MenuTile({ entry, prefs }: { entry: DashboardMenuModel; prefs: Preferen
   );
 }
 
-export function ButtonGrid({ preferenceMan }: { preferenceMan: PreferenceMan }) {
-  const entries = buildMenuEntries(preferenceMan);
+export function ButtonGrid() {
+  const prefs = usePreferences();
+  if (prefs === undefined) return null;
+  const entries = buildMenuEntries(prefs);
   const rows: DashboardMenuModel[][] = [];
   for (let i = 0; i < entries.length; i += ROW_SIZE) rows.push(entries.slice(i, i + ROW_SIZE));
   return (
@@ -166,7 +169,7 @@ export function ButtonGrid({ preferenceMan }: { preferenceMan: PreferenceMan }) 
       {rows.map((row, r) => (
         <View key={r} testID={`dashboard.menu.row.${r}`} style={[styles.row, r > 0 && styles.rowGap]}>
           {row.map((entry) => (
-            <MenuTile key={entry.menuName} entry={entry} prefs={preferenceMan} />
+            <MenuTile key={entry.menuName} entry={entry} />
           ))}
           {/* Empty cells keep a short last row's tiles the size of the others. */}
           {Array.from({ length: ROW_SIZE - row.length }, (_, i) => (

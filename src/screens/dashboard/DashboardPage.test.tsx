@@ -7,7 +7,8 @@ import { exitRequests, resetAppExit } from '../../platform/appExit/record';
 import { emitOpenedMessage, resetPush, setInitialMessage } from '../../platform/push/record';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
 import { DashboardPage } from './DashboardPage';
-import { seedStore, textOf } from './dashboardTestSupport';
+import { seedStore } from '../../test-utils/seedStore';
+import { textOf } from '../../test-utils/textOf';
 
 let backHandlers: (() => boolean | null | undefined)[];
 

@@ -15,9 +15,9 @@ import type { Languages } from '../../localization/Languages';
 import { CustomLocalNotification } from '../../notification/CustomLocalNotification';
 import { appExit } from '../../platform/appExit';
 import { argb, Colors } from '../../utils/colors';
-import { preferenceMan, type PreferenceMan } from '../../utils/PreferenceMan';
+import type { PreferenceMan } from '../../utils/PreferenceMan';
 import { sp } from '../../utils/sizes';
-import { usePreferenceStore } from '../loginscreen/usePreferenceStore';
+import { usePreferences } from '../../utils/usePreferences';
 import { DashboardTopContainer } from './DashboardTopContainer';
 
 const frame = argb(0xffeeeeee);
@@ -29,8 +29,10 @@ export function curveHeight(prefs: PreferenceMan): number {
 }
 
 /** The black band across the top; its bottom edge bulges down by 40 at the middle. */
-export function DashboardCurveView({ preferenceMan: prefs }: { preferenceMan: PreferenceMan }) {
+export function DashboardCurveView() {
   const { width } = useWindowDimensions();
+  const prefs = usePreferences();
+  if (prefs === undefined) return null;
   const height = curveHeight(prefs);
   const edge = height - BULGE;
   return (
@@ -86,10 +88,12 @@ function usePushMessageDialogs(): void {
   useEffect(() => {
     let live = true;
     let unsubscribe: (() => void) | undefined;
-    const timer = setTimeout(async () => {
-      await CustomLocalNotification.setupInteractedMessage().catch(() => undefined);
-      if (!live) return;
-      unsubscribe = CustomLocalNotification.listenForOpenedMessages();
+    const timer = setTimeout(() => {
+      void CustomLocalNotification.setupInteractedMessage()
+        .catch(() => undefined)
+        .then(() => {
+          if (live) unsubscribe = CustomLocalNotification.listenForOpenedMessages();
+        });
     }, 0);
     return () => {
       live = false;
@@ -101,7 +105,7 @@ function usePushMessageDialogs(): void {
 
 export function DashboardPage() {
   const labels = useLanguages();
-  const ready = usePreferenceStore(preferenceMan);
+  const ready = usePreferences() !== undefined;
   useExitQuestion(labels);
   usePushMessageDialogs();
 
@@ -111,8 +115,8 @@ export function DashboardPage() {
         <View style={styles.frame}>
           {ready ? (
             <>
-              <DashboardCurveView preferenceMan={preferenceMan} />
-              <DashboardTopContainer preferenceMan={preferenceMan} />
+              <DashboardCurveView />
+              <DashboardTopContainer />
             </>
           ) : null}
         </View>

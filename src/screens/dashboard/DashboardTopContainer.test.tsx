@@ -2,31 +2,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { View } from 'react-native';
 
-import { control } from '../../../server/httpClient';
-import { startServer, type LoggedRequest, type ScriptedAnswer, type StandInServer } from '../../../server/server';
-import { ApiService } from '../../api/ApiService';
+import type { ScriptedAnswer } from '../../../server/server';
 import { navigatorKey } from '../../common/navigation';
 import { LanguagesProvider } from '../../localization/LanguagesProvider';
 import { appInfo } from '../../platform/appInfo';
-import type { Connectivity } from '../../platform/connectivity/types';
 import { push } from '../../platform/push';
 import { resetPush } from '../../platform/push/record';
 import { launchedUrls, resetUrlLauncher } from '../../platform/urlLauncher/record';
-import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
+import { setReachable } from '../../test-utils/reachability';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
+import { seedStore } from '../../test-utils/seedStore';
+import { setUpStandInServer } from '../../test-utils/standInServer';
+import { textOf } from '../../test-utils/textOf';
 import { preferenceMan } from '../../utils/PreferenceMan';
-import { ALL_SWITCHES, seedStore, textOf } from './dashboardTestSupport';
+import { ALL_SWITCHES } from './dashboardTestSupport';
 import { DashboardTopContainer } from './DashboardTopContainer';
 
-let server: StandInServer;
-let apiService: ApiService;
-
-const connectivity = (reachable: boolean): Connectivity => ({
-  currentKind: async () => 'wifi',
-  onChange: () => () => {},
-  probe: async () => reachable,
-});
+const server = setUpStandInServer();
 
 const session = {
   isUserLogin: 'true',
@@ -44,15 +36,8 @@ const session = {
 
 const Page = () => <View testID="page" />;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await control(server.url, 'reset', {});
-  ConnectionStatusSingleton.resetForTests(connectivity(true));
+  setReachable(true);
   resetPush();
   resetUrlLauncher();
 });
@@ -60,8 +45,8 @@ afterEach(() => act(() => resetAppHosts()));
 
 async function renderBody(changes: Record<string, string | null> = {}, wrap = (ui: React.ReactElement) => ui) {
   await seedStore({ ...session, ...changes });
-  renderWithProviders(wrap(<DashboardTopContainer preferenceMan={preferenceMan} />), {
-    apiService,
+  renderWithProviders(wrap(<DashboardTopContainer />), {
+    apiService: server.apiService,
     navigation: {
       initialRoute: 'DashboardPage',
       routes: { LoginScreenPage: Page, StudentProfile: Page, PasswordUpdate: Page, FileUploadWebViewer: Page },
@@ -71,7 +56,7 @@ async function renderBody(changes: Record<string, string | null> = {}, wrap = (u
 }
 
 const route = () => [navigatorKey.getCurrentRoute()?.name, navigatorKey.getCurrentRoute()?.params];
-const requests = async () => (await control(server.url, 'log')) as LoggedRequest[];
+const requests = () => server.requests();
 
 async function choose(item: string) {
   fireEvent.press(screen.getByTestId('dashboard.avatar'));
@@ -184,7 +169,7 @@ describe('logout', () => {
   });
 
   it('sends the student, the session twice and the institute', async () => {
-    await control(server.url, 'seed', { sessions: ['S-1'] });
+    await server.control('seed', { sessions: ['S-1'] });
     await renderBody();
     await confirm('Yes');
     await waitFor(async () => expect(await requests()).toHaveLength(1));
@@ -207,13 +192,13 @@ describe('logout', () => {
   const stays = (dialog: string): Outcome => ({ route: 'DashboardPage', loggedIn: true, ended: false, dialog });
 
   it.each<[string, () => Promise<unknown>, Outcome]>([
-    ['answer 1', () => control(server.url, 'seed', { sessions: ['S-1'] }), ended],
+    ['answer 1', () => server.control('seed', { sessions: ['S-1'] }), ended],
     ['answer 0 with a message', () => script({ isResult: 0, message: 'Already logged out' }), ended],
     [
       'answer 1 whose token delete fails',
       async () => {
         deleteToken.mockRejectedValueOnce(new Error('offline'));
-        await control(server.url, 'seed', { sessions: ['S-1'] });
+        await server.control('seed', { sessions: ['S-1'] });
       },
       ended,
     ],
@@ -222,11 +207,7 @@ describe('logout', () => {
       () => script({ isResult: 2, message: 'Session expired' }),
       { route: 'LoginScreenPage', loggedIn: true, ended: false, dialog: null },
     ],
-    [
-      'no network',
-      async () => ConnectionStatusSingleton.resetForTests(connectivity(false)),
-      stays('Please check your internet connection'),
-    ],
+    ['no network', async () => setReachable(false), stays('Please check your internet connection')],
     ['status 500', () => script({ status: 500 }), stays('Something went wrong')],
   ])('%s', async (_, arrange, outcome) => {
     await arrange();
@@ -244,6 +225,6 @@ describe('logout', () => {
   });
 
   function script(answer: ScriptedAnswer) {
-    return control(server.url, 'script', { code: 6, answers: [answer] });
+    return server.control('script', { code: 6, answers: [answer] });
   }
 });

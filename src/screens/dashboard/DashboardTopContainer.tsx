@@ -16,7 +16,7 @@ import type { Languages } from '../../localization/Languages';
 import { argb, Colors } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { log } from '../../utils/logger';
-import type { PreferenceMan } from '../../utils/PreferenceMan';
+import { usePreferences } from '../../utils/usePreferences';
 import { hp, Sizes, sp, wp } from '../../utils/sizes';
 import { Utils } from '../../utils/Utils';
 import { ButtonGrid } from './ButtonGrid';
@@ -141,7 +141,9 @@ function RoundActionButton({
   );
 }
 
-function MentorBlock({ prefs, labels }: { prefs: PreferenceMan; labels: Languages }) {
+function MentorBlock({ labels }: { labels: Languages }) {
+  const prefs = usePreferences();
+  if (prefs === undefined) return null;
   const name = prefs.getFieldDisplayName_mentorStaffFullName();
   if (name === '' || name === 'null') return null;
   const utils = new Utils();
@@ -155,30 +157,34 @@ function MentorBlock({ prefs, labels }: { prefs: PreferenceMan; labels: Language
         testID="dashboard.mentor.call"
         label="Call mentor"
         icon={PhoneIcon}
-        onPress={() =>
-          utils.launchCallUrl(prefs.getFieldDisplayName_mentorStaffMobile()).catch(() => log.warn('dialler not opened'))
-        }
+        onPress={() => {
+          utils
+            .launchCallUrl(prefs.getFieldDisplayName_mentorStaffMobile())
+            .catch(() => log.warn('dialler not opened'));
+        }}
       />
       <View style={{ width: wp(2) }} />
       <RoundActionButton
         testID="dashboard.mentor.mail"
         label="Mail mentor"
         icon={EnvelopeIcon}
-        onPress={() =>
+        onPress={() => {
           utils
             .launchMailUrl(prefs.getFieldDisplayName_mentorStaffEmailInstitute().trim())
-            .catch(() => log.warn('mail app not opened'))
-        }
+            .catch(() => log.warn('mail app not opened'));
+        }}
       />
     </View>
   );
 }
 
-export function DashboardTopContainer({ preferenceMan: prefs }: { preferenceMan: PreferenceMan }) {
+export function DashboardTopContainer() {
   const labels = useLanguages();
   const insets = useSafeAreaInsets();
   const version = useAppVersion();
-  const { confirmLogout } = useLogout(prefs);
+  const prefs = usePreferences();
+  const { confirmLogout } = useLogout();
+  if (prefs === undefined) return null;
 
   const onMenuSelected = (value: string) => {
     switch (value) {
@@ -187,7 +193,7 @@ export function DashboardTopContainer({ preferenceMan: prefs }: { preferenceMan:
         break;
       case '1':
         new Utils()
-          .launchWebURL(null, textForm(prefs.getWebLoginURL()), labels.profile)
+          .launchWebURL(textForm(prefs.getWebLoginURL()), labels.profile)
           .catch(() => log.warn('web login address not opened'));
         break;
       case '4':
@@ -236,10 +242,10 @@ export function DashboardTopContainer({ preferenceMan: prefs }: { preferenceMan:
           <Avatar key={prefs.getPhotoPath() ?? ''} photoPath={prefs.getPhotoPath()} />
         </Pressable>
       </View>
-      <StudentDetail preferenceMan={prefs} />
-      <MentorBlock prefs={prefs} labels={labels} />
+      <StudentDetail />
+      <MentorBlock labels={labels} />
       <View style={{ height: hp(1) }} />
-      <ButtonGrid preferenceMan={prefs} />
+      <ButtonGrid />
       <View style={{ height: hp(2) }} />
       <KitRichText testID="dashboard.version" fontSize={Sizes.regularFontSize} color={versionGrey} textAlign="center">
         <KitSpan family={FontFamily.semiBold}>App Version: </KitSpan>

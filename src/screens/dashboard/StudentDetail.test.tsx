@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { launchedUrls, resetUrlLauncher } from '../../platform/urlLauncher/record';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { preferenceMan } from '../../utils/PreferenceMan';
-import { seedStore, textOf } from './dashboardTestSupport';
+import { seedStore } from '../../test-utils/seedStore';
+import { textOf } from '../../test-utils/textOf';
 import { StudentDetail } from './StudentDetail';
 
 const profile = {
@@ -27,7 +27,7 @@ const profile = {
 
 async function renderCard(changes: Record<string, string | null> = {}) {
   await seedStore({ ...profile, ...changes });
-  renderWithProviders(<StudentDetail preferenceMan={preferenceMan} />);
+  renderWithProviders(<StudentDetail />);
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;

@@ -11,8 +11,8 @@ import { BoldTextWidget, FontFamily, MediumTextWidget, RegularTextWidget } from 
 import { argb, Colors } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { log } from '../../utils/logger';
-import type { PreferenceMan } from '../../utils/PreferenceMan';
 import { sp } from '../../utils/sizes';
+import { usePreferences } from '../../utils/usePreferences';
 import { Utils } from '../../utils/Utils';
 import { DashboardCourseDetail } from './DashboardCourseDetail';
 
@@ -29,7 +29,9 @@ function orDash(value: string): string {
   return trimmed.toLowerCase() === 'null' ? '-' : trimmed;
 }
 
-export function StudentDetail({ preferenceMan: prefs }: { preferenceMan: PreferenceMan }) {
+export function StudentDetail() {
+  const prefs = usePreferences();
+  if (prefs === undefined) return null;
   const utils = new Utils();
   const phone = contact(prefs.getPhoneStudent1());
   const email = contact(prefs.getEmail());
@@ -66,7 +68,7 @@ export function StudentDetail({ preferenceMan: prefs }: { preferenceMan: Prefere
             <Pressable
               testID="dashboard.student.phone"
               accessibilityRole="link"
-              onPress={() => utils.launchCallUrl(phone).catch(() => log.warn('dialler not opened'))}
+              onPress={() => void utils.launchCallUrl(phone).catch(() => log.warn('dialler not opened'))}
             >
               <MediumTextWidget text={phone} fontSize={sp(10)} color={Colors.white} />
             </Pressable>
@@ -78,7 +80,7 @@ export function StudentDetail({ preferenceMan: prefs }: { preferenceMan: Prefere
             <Pressable
               testID="dashboard.student.email"
               accessibilityRole="link"
-              onPress={() => utils.launchMailUrl(email).catch(() => log.warn('mail app not opened'))}
+              onPress={() => void utils.launchMailUrl(email).catch(() => log.warn('mail app not opened'))}
             >
               <MediumTextWidget text={email} fontSize={sp(10)} color={Colors.white} />
             </Pressable>

@@ -1,40 +1,4 @@
-/** For the dashboard's tests: the session store's content and the shown texts. */
-import { screen } from '@testing-library/react-native';
-
-import {
-  PREFERENCE_KEYS,
-  preferenceMan,
-  type BooleanKey,
-  type IntegerKey,
-  type PreferenceKey,
-  type TextKey,
-} from '../../utils/PreferenceMan';
-
-/**
- * Empties the session store, then writes each entry as the device store would hold its text
- * ("true", digits, ...); a null entry stays unset. A key the store does not know fails the test.
- */
-export async function seedStore(entries: Record<string, string | null>): Promise<void> {
-  await preferenceMan.init();
-  for (const key of Object.keys(PREFERENCE_KEYS) as PreferenceKey[]) preferenceMan.remove(key);
-  for (const [name, raw] of Object.entries(entries)) {
-    if (raw === null) continue;
-    if (!(name in PREFERENCE_KEYS)) throw new Error(`no store key ${name}`);
-    const key = name as PreferenceKey;
-    switch (PREFERENCE_KEYS[key]) {
-      case 'boolean':
-        preferenceMan.setBoolean(key as BooleanKey, raw === 'true');
-        break;
-      case 'integer':
-        preferenceMan.setInteger(key as IntegerKey, Number(raw));
-        break;
-      default:
-        preferenceMan.setText(key as TextKey, raw);
-    }
-  }
-}
-
-/** The fourteen menu switches, all on. */
+/** For the dashboard's tests: the fourteen menu switches, all on. */
 export const ALL_SWITCHES: Record<string, string> = Object.fromEntries(
   [
     'IsAcademicCalender',
@@ -54,15 +18,6 @@ export const ALL_SWITCHES: Record<string, string> = Object.fromEntries(
   ].map((key) => [key, '1']),
 );
 
-/** Every text inside the view of that test id, joined, blanks kept. */
-export function textOf(testID: string): string {
-  const texts: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === 'string') texts.push(node);
-    else if (node !== null && typeof node === 'object' && 'children' in node) {
-      (node as { children: unknown[] }).children.forEach(walk);
-    }
-  };
-  walk(screen.getByTestId(testID, { includeHiddenElements: true }));
-  return texts.join('');
-}
+// Screens' tests written before the shared harness import these from here.
+export { seedStore } from '../../test-utils/seedStore';
+export { textOf } from '../../test-utils/textOf';

@@ -1,19 +1,20 @@
 /**
- * Logout (request 6): asks first, then ends the session on the server and on the device, and
- * puts the login screen in place of everything.
+ * Logout: asks first, then ends the session on the server and on the device, and puts the login
+ * screen in place of everything.
  */
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { ApiExecutor, useApiContext, type ApiParams } from '../../api/ApiExecutor';
+import type { RequestOutcome } from '../../api/ApiExecutor';
+import { RequestCodes } from '../../api/endpoints';
+import { useScreenRequest } from '../../api/useScreenRequest';
 import { closeAllDialogs, showAlertDialog } from '../../common/DialogMixin';
 import { resetRoot } from '../../common/navigation';
 import { useLanguages } from '../../localization/LanguagesProvider';
+import { SuccessModel } from '../../model/success_model/SuccessModel';
 import { CustomLocalNotification } from '../../notification/CustomLocalNotification';
 import { textForm } from '../../utils/json';
 import { log } from '../../utils/logger';
-import type { PreferenceMan } from '../../utils/PreferenceMan';
-
-const LOGOUT_REQUEST = 6;
+import { preferenceMan } from '../../utils/PreferenceMan';
 
 export interface Logout {
   /** The "Logout?" question; only "Yes" logs out. */
@@ -23,55 +24,45 @@ export interface Logout {
 }
 
 /** Ends the session on the device: the login flag and the session id go, the profile stays. */
-async function endSessionOnDevice(prefs: PreferenceMan): Promise<void> {
-  prefs.clearPreferences();
-  prefs.remove('MobileSessionID');
+async function endSessionOnDevice(): Promise<void> {
+  preferenceMan.clearPreferences();
+  preferenceMan.remove('MobileSessionID');
   // A token that cannot be deleted does not keep the student logged in.
   await CustomLocalNotification.deleteToken().catch(() => log.warn('messaging token not deleted'));
   resetRoot('LoginScreenPage');
   closeAllDialogs();
 }
 
-export function useLogout(prefs: PreferenceMan): Logout {
+export function useLogout(): Logout {
   const labels = useLanguages();
-  const apiContext = useApiContext();
-  const inFlight = useRef(false);
-
-  const logoutStudent = useCallback(async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      const studentId = textForm(prefs.getStudentID());
-      const sessionId = textForm(prefs.getMobileSessionID());
-      const params: ApiParams = {
+  const { send } = useScreenRequest({
+    code: RequestCodes.logoutStudent,
+    enabled: false,
+    fields: (p) => {
+      const studentId = textForm(p.getStudentID());
+      const sessionId = textForm(p.getMobileSessionID());
+      return {
         StudentID: studentId,
         SessionID: sessionId,
-        InstituteCode: prefs.getInstituteCode(),
+        InstituteCode: p.getInstituteCode(),
         MobileSessionID: sessionId,
         LoginStudentID: studentId,
       };
-      // Answers 0 and 1 both end the session; with 0 the entry point has shown the message.
-      let ending: Promise<void> | undefined;
-      await new ApiExecutor().callApi(
-        apiContext,
-        LOGOUT_REQUEST,
-        true,
-        true,
-        params,
-        () => {
-          ending = endSessionOnDevice(prefs);
-        },
-        true,
-      );
-      // Still busy until the device side is done, so a second logout cannot start meanwhile.
-      await ending;
-    } finally {
-      inFlight.current = false;
-    }
-  }, [apiContext, prefs]);
+    },
+    model: SuccessModel,
+    showServerMessage: true,
+    // Answers 0 and 1 both end the session; with 0 the entry point has shown the message. Still
+    // busy until the device side is done, so a second logout cannot start meanwhile.
+    onSettled: (outcome: RequestOutcome) =>
+      outcome.kind === 'answer' || outcome.kind === 'refused' ? endSessionOnDevice() : undefined,
+  });
+
+  const logoutStudent = useCallback(async () => {
+    await send();
+  }, [send]);
 
   const confirmLogout = useCallback(() => {
-    showAlertDialog(null, labels.logoutQuestion, labels.areYouSureWantToLogout, labels.yes, labels.no, (yes) => {
+    showAlertDialog(labels.logoutQuestion, labels.areYouSureWantToLogout, labels.yes, labels.no, (yes) => {
       if (yes) void logoutStudent();
     });
   }, [labels, logoutStudent]);

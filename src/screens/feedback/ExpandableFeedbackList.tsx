@@ -89,10 +89,11 @@ function FeedbackActionView({ row, expired, testID }: { row: FeedbackListItem; e
   const labels = useLanguages();
   const action = feedbackAction(row, expired);
   if (action === 'fill') {
-    const open = () =>
+    const open = () => {
       new Utils()
-        .launchWebURL(null, row.FeedbackFillURL ?? '', labels.feedback)
+        .launchWebURL(row.FeedbackFillURL ?? '', labels.feedback)
         .catch(() => log.warn('feedback form address not opened'));
+    };
     return (
       <Pressable testID={testID} accessibilityRole="button" onPress={open} style={[styles.chip, styles.fill]}>
         <BoldTextWidget text={labels.fillFeedback} fontSize={sp(10)} color={Colors.white} />

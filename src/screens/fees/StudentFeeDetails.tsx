@@ -29,10 +29,11 @@ function PayFeesButton() {
   const labels = useLanguages();
   const prefs = usePreferences();
   if (prefs?.getIsFeePaymentAllowed() !== 1) return null;
-  const open = () =>
+  const open = () => {
     new Utils()
-      .launchWebURL(null, prefs.getFeePaymentURL(), 'Pay Fees')
+      .launchWebURL(prefs.getFeePaymentURL(), 'Pay Fees')
       .catch(() => log.warn('fee payment address not opened'));
+  };
   return (
     <Pressable testID="fees.pay" accessibilityRole="button" onPress={open} style={styles.payButton}>
       <BoldTextWidget text={labels.payFees} fontSize={sp(13)} color={Colors.white} />

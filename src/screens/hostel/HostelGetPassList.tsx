@@ -96,7 +96,7 @@ export function HostelGetPassList() {
   };
 
   const confirmDelete = (row: HostelGetPassListItem) =>
-    showAlertDialog(context, 'Alert', 'Are you sure you want to delete record ?', 'yes', 'no', (yes) => {
+    showAlertDialog('Alert', 'Are you sure you want to delete record ?', 'yes', 'no', (yes) => {
       if (yes) void deleteGatePassDetailApi(row);
     });
 

@@ -110,7 +110,7 @@ const SHOWN = { showProgress: true, hideProgressOnAnswer: true, showServerMessag
 
 /** The one-button "Alert"; settles once its button has closed it. */
 function alert(deps: SubmissionDeps, message: string | undefined, button: string): Promise<void> {
-  return new Promise((closed) => showAlertDialog(deps.context, 'Alert', message ?? null, button, null, () => closed()));
+  return new Promise((closed) => showAlertDialog('Alert', message ?? null, button, null, () => closed()));
 }
 
 async function freshStore(): Promise<PreferenceMan | undefined> {

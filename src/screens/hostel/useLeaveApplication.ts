@@ -125,12 +125,12 @@ export function useLeaveApplication({ leaveId, isEdit }: LeaveApplicationParams)
     if (!formKey.validate()) return;
     const stop = submitStop(values);
     if (stop !== undefined) {
-      showAlertDialog(context, 'Alert', stop, 'Okay', null);
+      showAlertDialog('Alert', stop, 'Okay', null);
       return;
     }
     if (!values.agreed) return;
     if (isEdit && loaded === undefined) {
-      showAlertDialog(context, 'Alert', 'Gate pass details could not be loaded.', 'Okay', null);
+      showAlertDialog('Alert', 'Gate pass details could not be loaded.', 'Okay', null);
       return;
     }
     await LeaveReasonSelectForLeaveValidation({

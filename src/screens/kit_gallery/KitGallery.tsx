@@ -278,7 +278,7 @@ function SheetCard() {
         text="Alert"
         textAlign="center"
         width={wp(60)}
-        onPressed={() => showAlertDialog(null, 'Alert', 'Please select a rating', 'OK')}
+        onPressed={() => showAlertDialog('Alert', 'Please select a rating', 'OK')}
       />
       <View style={{ height: 10 }} />
       <CustomElevatedButton

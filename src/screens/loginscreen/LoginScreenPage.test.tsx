@@ -1,38 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { profileItem } from '../../../server/fixtures/profile';
-import { control } from '../../../server/httpClient';
-import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
-import { ApiService } from '../../api/ApiService';
 import { navigatorKey } from '../../common/navigation';
 import { chooseFirstScreen } from '../../HomePage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { resetPush, setDeviceToken } from '../../platform/push/record';
-import type { Connectivity } from '../../platform/connectivity/types';
-import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
+import { setReachable } from '../../test-utils/reachability';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
+import { mockScreenSize } from '../../test-utils/screenSize';
+import { seedStore as writeStore } from '../../test-utils/seedStore';
+import { setUpStandInServer } from '../../test-utils/standInServer';
+import { shownTextOf as textOf } from '../../test-utils/textOf';
 import { preferenceMan } from '../../utils/PreferenceMan';
-import { seedStore as writeStore } from '../dashboard/dashboardTestSupport';
 import { LanguagesProvider } from '../../localization/LanguagesProvider';
 import { setDeviceLanguage } from '../../test-utils/fakeLocalization';
 import { LoginScreenPage } from './LoginScreenPage';
 
 jest.mock('expo-localization', () => jest.requireActual('../../test-utils/fakeLocalization'));
 
-let server: StandInServer;
-let apiService: ApiService;
+const server = setUpStandInServer();
 
-const reachable: Connectivity = { currentKind: async () => 'wifi', onChange: () => () => {}, probe: async () => true };
 const Dashboard = () => <View testID="DashboardPage" />;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
-});
-afterAll(() => server.close());
 
 /** The store as registration leaves it, with the case's changes (null: not stored). */
 function seedStore(changes: Record<string, string | null> = {}) {
@@ -46,16 +36,15 @@ function seedStore(changes: Record<string, string | null> = {}) {
 }
 
 beforeEach(async () => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
-  await control(server.url, 'reset', {});
-  ConnectionStatusSingleton.resetForTests(reachable);
+  mockScreenSize();
+  setReachable(true);
   resetPush();
 });
 afterEach(() => act(() => resetAppHosts()));
 
 async function renderLogin(page = <LoginScreenPage />) {
   renderWithProviders(page, {
-    apiService,
+    apiService: server.apiService,
     navigation: { initialRoute: 'LoginScreenPage', routes: { DashboardPage: Dashboard } },
   });
   await screen.findByTestId('login.submit');
@@ -67,20 +56,8 @@ async function logIn(enrollment: string, password: string) {
   await act(async () => fireEvent.press(screen.getByTestId('login.submit')));
 }
 
-const requests = async () => (await control(server.url, 'log')) as LoggedRequest[];
+const requests = () => server.requests();
 const currentRoute = () => navigatorKey.getCurrentRoute()?.name;
-
-function textOf(testID: string): string {
-  const texts: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === 'string') texts.push(node);
-    else if (node !== null && typeof node === 'object' && 'children' in node) {
-      (node as { children: unknown[] }).children.forEach(walk);
-    }
-  };
-  walk(screen.getByTestId(testID));
-  return texts.join('');
-}
 
 describe('the login header and form', () => {
   it.each([
@@ -179,7 +156,7 @@ describe('the login request', () => {
     ['Enter and the button are pressed', submitPassword, pressButton],
   ])('sends once however often %s while the login is under way', async (_, first, second) => {
     await seedStore();
-    await control(server.url, 'script', { code: 1, answers: [{ delayMs: 200 }] });
+    await server.control('script', { code: 1, answers: [{ delayMs: 200 }] });
     await renderLogin();
     fireEvent.changeText(screen.getByTestId('login.enrollment'), 'ENR2024001');
     fireEvent.changeText(screen.getByTestId('login.password'), 'Pass@123');
@@ -218,7 +195,7 @@ describe('the login answer', () => {
       expect(preferenceMan.isUserLogin()).toBe(flag);
       expect(chooseFirstScreen()).toBe(flag ? 'splash' : 'login');
       expect(preferenceMan.getFullName()).toBe('Asha Patel');
-      const session = (await control(server.url, 'state')) as { sessions: string[] };
+      const session = (await server.control('state')) as { sessions: string[] };
       expect(session.sessions).toEqual([preferenceMan.getMobileSessionID()]);
       // The registration's own values stay.
       expect(preferenceMan.getBG_PATH()).toBe('http://bg.example/x.png');
@@ -233,7 +210,7 @@ describe('the login answer', () => {
     await seedStore();
     if (list !== undefined) {
       const body = JSON.stringify({ IsResult: 0, Message: message, ResultList: list });
-      await control(server.url, 'script', { code: 1, answers: [{ body }] });
+      await server.control('script', { code: 1, answers: [{ body }] });
     }
     await renderLogin();
     await logIn('ENR2024001', 'wrong');

@@ -29,7 +29,7 @@ export function LoginScreenPage() {
   const login = useLoginScreen();
   const { prefs, rememberMe, setRememberMe } = login;
 
-  if (!login.ready) return <View testID="LoginScreenPage" style={styles.page} />;
+  if (prefs === undefined) return <View testID="LoginScreenPage" style={styles.page} />;
 
   const caption = prefs.getFieldDisplayName_EnrollmentNo();
   const enrollmentPrompt = `Enter ${caption}`;
@@ -65,7 +65,7 @@ export function LoginScreenPage() {
               validator={(text) => (text === '' ? labels.enterPassword : null)}
               onSaved={() => {}}
               IconType="pass"
-              onSubmitEditing={login.clickSendOtpButton}
+              onSubmitEditing={() => void login.clickSendOtpButton()}
             />
             <View style={styles.rememberRow}>
               <CustomCheckBox testID="login.rememberMe" value={rememberMe} onChange={setRememberMe} />

@@ -1,24 +1,23 @@
 /**
  * The login screen's state and its one request: the two fields, the remember-me choice, and the
- * login (request 1) that copies the profile into the session store and opens the dashboard.
+ * login that copies the profile into the session store and opens the dashboard.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { ApiExecutor, useApiContext, type ApiParams } from '../../api/ApiExecutor';
+import { RequestCodes } from '../../api/endpoints';
+import { useScreenRequest } from '../../api/useScreenRequest';
 import { resetRoot } from '../../common/navigation';
 import { useFormKey, type FormKey } from '../../custom/Form';
 import { useTextEditingController, type TextEditingController } from '../../custom/TextEditingController';
-import { successfulProfile } from '../../model/registration/AppRegistrationModel';
+import { AppRegistrationModel, profileOf } from '../../model/registration/AppRegistrationModel';
 import { CustomLocalNotification } from '../../notification/CustomLocalNotification';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { preloadDashboard } from '../../routes/dashboardLoader';
 import { getDeviceResolution } from '../../utils/deviceResolution';
 import { textForm } from '../../utils/json';
-import { PreferenceMan } from '../../utils/PreferenceMan';
+import { preferenceMan, type PreferenceMan } from '../../utils/PreferenceMan';
+import { usePreferences } from '../../utils/usePreferences';
 import { Utils } from '../../utils/Utils';
-import { preloadDashboard } from '../../routes/dashboardLoader';
-import { usePreferenceStore } from './usePreferenceStore';
-
-const LOGIN_REQUEST = 1;
 
 /** The header's name: the display name unless it is empty or reads "null", else the short name. */
 export function loginInstituteName(prefs: PreferenceMan): string {
@@ -28,9 +27,8 @@ export function loginInstituteName(prefs: PreferenceMan): string {
 }
 
 export interface LoginScreenState {
-  /** The store has loaded; until then the page is empty. */
-  ready: boolean;
-  prefs: PreferenceMan;
+  /** The session store, once it has loaded; until then the page is empty. */
+  prefs: PreferenceMan | undefined;
   formKey: FormKey;
   enrollment: TextEditingController;
   password: TextEditingController;
@@ -41,80 +39,60 @@ export interface LoginScreenState {
 }
 
 export function useLoginScreen(): LoginScreenState {
-  const [prefs] = useState(() => new PreferenceMan());
-  const ready = usePreferenceStore(prefs);
+  const prefs = usePreferences();
   const formKey = useFormKey();
   const enrollment = useTextEditingController();
   const password = useTextEditingController();
   const [rememberMe, setRememberMeState] = useState(false);
-  const apiContext = useApiContext();
 
   // Read when the answer arrives, so a change while the request runs still counts.
   const remember = useRef(false);
-  const inFlight = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   const setRememberMe = useCallback((value: boolean) => {
     remember.current = value;
     setRememberMeState(value);
   }, []);
 
-  const onAnswer = useCallback(
-    (answer: string) => {
-      if (!live.current) return; // the screen closed meanwhile
+  const login = useScreenRequest({
+    code: RequestCodes.loginStudent,
+    enabled: false,
+    fields: async (p) => {
+      // Neither lookup stops the login: the stored token and an empty id go out instead.
+      await CustomLocalNotification.getToken().catch(() => undefined);
+      const deviceId = await deviceInfo.getDeviceId().catch(() => '');
+      // The dashboard's code loads while the login is under way.
+      preloadDashboard();
+      return {
+        // Sent exactly as typed, blanks included.
+        EnrollmentNo: enrollment.text,
+        Password: password.text,
+        FCMToken: textForm(p.getFCMToken()),
+        DeviceID: deviceId,
+        OS: undefined,
+        Resolution: getDeviceResolution(),
+        Platform: 'Android',
+        InstituteCode: p.getInstituteCode(),
+        MobileSessionID: '',
+      };
+    },
+    model: AppRegistrationModel,
+    showServerMessage: true,
+    onSettled: (_, data) => {
       // Only a successful answer is stored; the entry point showed the message of a refused one.
-      const item = successfulProfile(answer);
+      const item = profileOf(data);
       if (item === undefined) return;
-      new Utils().setUserLogin(item, prefs, false);
-      prefs.saveUserLogin(remember.current);
+      new Utils().setUserLogin(item, preferenceMan, false);
+      preferenceMan.saveUserLogin(remember.current);
       resetRoot('DashboardPage');
     },
-    [prefs],
-  );
-
-  const callLoginApi = useCallback(
-    async (enrollmentNo: string, passwordText: string) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      try {
-        const loaded = await prefs.init().catch(() => false);
-        if (!loaded) return;
-        // Neither lookup stops the login: the stored token and an empty id go out instead.
-        await CustomLocalNotification.getToken().catch(() => undefined);
-        const deviceId = await deviceInfo.getDeviceId().catch(() => '');
-        // No "OS": the entry point sends it as a bare name.
-        const params: ApiParams = {
-          EnrollmentNo: enrollmentNo,
-          Password: passwordText,
-          FCMToken: textForm(prefs.getFCMToken()),
-          DeviceID: deviceId,
-          Resolution: getDeviceResolution(),
-          Platform: 'Android',
-          InstituteCode: prefs.getInstituteCode(),
-          MobileSessionID: '',
-          LoginStaffID: '',
-        };
-        preloadDashboard();
-        await new ApiExecutor().callApi(apiContext, LOGIN_REQUEST, true, true, params, onAnswer, true);
-      } finally {
-        inFlight.current = false;
-      }
-    },
-    [apiContext, onAnswer, prefs],
-  );
+  });
+  const { send } = login;
 
   const clickSendOtpButton = useCallback(async () => {
     if (!formKey.validate()) return;
     formKey.save();
-    // Sent exactly as typed, blanks included.
-    await callLoginApi(enrollment.text, password.text);
-  }, [callLoginApi, enrollment, formKey, password]);
+    // A press while the login is under way joins it.
+    await send();
+  }, [formKey, send]);
 
-  return { ready, prefs, formKey, enrollment, password, rememberMe, setRememberMe, clickSendOtpButton };
+  return { prefs, formKey, enrollment, password, rememberMe, setRememberMe, clickSendOtpButton };
 }

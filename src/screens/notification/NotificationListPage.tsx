@@ -41,7 +41,7 @@ export function openNoticeFile(item: NotificationListItem, title: string): void 
   const path = item.NotificationFilePath;
   if (path === undefined || textForm(path) === '') return;
   // Only web addresses are opened; anything else is refused by the launcher.
-  new Utils().launchWebURL(null, path, title).catch(() => log.warn('notice file not opened'));
+  new Utils().launchWebURL(path, title).catch(() => log.warn('notice file not opened'));
 }
 
 export function NotificationListPage() {

@@ -66,7 +66,7 @@ export function usePasswordUpdate(): PasswordUpdateState {
     if (answer === undefined || !live.current) return; // the entry point has said what went wrong
     const { IsResult, Message } = answer.envelope;
     await new Promise<void>((settled) => {
-      showAlertDialog(context, 'Alert', textForm(Message), 'Okay', null, () => {
+      showAlertDialog('Alert', textForm(Message), 'Okay', null, () => {
         settled();
         if (IsResult === 1 && live.current) goBack();
       });
@@ -76,10 +76,10 @@ export function usePasswordUpdate(): PasswordUpdateState {
   const changePasswordBtn = useCallback(async () => {
     if (!formKey.validate()) return;
     const confirmed = await new Promise<boolean>((answered) =>
-      showAlertDialog(context, 'Alert', 'Are you sure, you want to change password?', 'yes', 'No', answered),
+      showAlertDialog('Alert', 'Are you sure, you want to change password?', 'yes', 'No', answered),
     );
     if (confirmed && live.current) await updatePasswordApi();
-  }, [context, formKey, updatePasswordApi]);
+  }, [formKey, updatePasswordApi]);
 
   return { formKey, oldPassword, newPassword, confirmPassword, changePasswordBtn };
 }

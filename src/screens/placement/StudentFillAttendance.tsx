@@ -79,7 +79,7 @@ function ScanVisit() {
       return;
     }
     if (!numberIs(result, 1)) return;
-    showAlertDialog(null, 'Success', 'Fill Attendance Succefull', 'Okay', null, () => {
+    showAlertDialog('Success', 'Fill Attendance Succefull', 'Okay', null, () => {
       if (popThisPage()) void FillAttendanceBlock.instance.isFillAttendance();
     });
   };

@@ -1,39 +1,29 @@
 import { act, fireEvent, screen, waitFor, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { profileItem } from '../../../server/fixtures/profile';
-import { control } from '../../../server/httpClient';
-import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
-import { ApiService } from '../../api/ApiService';
 import { navigatorKey } from '../../common/navigation';
 import { AppUpdateModel } from '../../model/app_update/AppUpdateModel';
 import { AppRegistrationItem } from '../../model/registration/AppRegistrationModel';
 import { appInfo } from '../../platform/appInfo';
-import type { Connectivity } from '../../platform/connectivity/types';
 import { requestedIcons, resetLauncherIcon } from '../../platform/launcherIcon/record';
 import { launchedUrls, resetUrlLauncher, setUrlLaunchOutcome } from '../../platform/urlLauncher/record';
-import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
+import { setReachable } from '../../test-utils/reachability';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
+import { mockScreenSize } from '../../test-utils/screenSize';
+import { seedStore } from '../../test-utils/seedStore';
+import { setUpStandInServer } from '../../test-utils/standInServer';
+import { textOf } from '../../test-utils/textOf';
 import { preferenceMan } from '../../utils/PreferenceMan';
 import { settings } from '../../utils/settings';
-import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
 import { getImagePath, launcherIconChange, readBuildNumber, updateDecision } from './splashDecision';
 import { SplashScreen } from './SplashScreen';
 
-let server: StandInServer;
-let apiService: ApiService;
+const server = setUpStandInServer();
 
-const reachable: Connectivity = { currentKind: async () => 'wifi', onChange: () => () => {}, probe: async () => true };
 const Dashboard = () => <View testID="DashboardPage" />;
 const Login = () => <View testID="LoginScreenPage" />;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
-});
-afterAll(() => server.close());
 
 /** The store of a remembered login after registration, with the case's changes. */
 async function remembered(changes: Record<string, string | null> = {}) {
@@ -52,11 +42,10 @@ async function remembered(changes: Record<string, string | null> = {}) {
 let build = '20';
 beforeEach(async () => {
   build = '20';
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
+  mockScreenSize();
   jest.spyOn(appInfo, 'getAppVersion').mockImplementation(async () => ({ version: '1.0.0', buildNumber: build }));
-  await control(server.url, 'reset', {});
-  await control(server.url, 'seed', { sessions: ['S-1'] });
-  ConnectionStatusSingleton.resetForTests(reachable);
+  await server.control('seed', { sessions: ['S-1'] });
+  setReachable(true);
   resetLauncherIcon();
   resetUrlLauncher();
   await remembered();
@@ -66,7 +55,7 @@ afterEach(() => {
   act(() => resetAppHosts());
 });
 
-const requests = async () => ((await control(server.url, 'log')) as LoggedRequest[]).filter((r) => r.code !== null);
+const requests = async () => (await server.requests()).filter((r) => r.code !== null);
 const codes = async () => (await requests()).map((r) => r.code);
 const currentRoute = () => navigatorKey.getCurrentRoute()?.name;
 
@@ -83,7 +72,7 @@ function Redrawing() {
 
 function renderSplash(strict = false) {
   return renderWithProviders(strict ? <Redrawing /> : <SplashScreen />, {
-    apiService,
+    apiService: server.apiService,
     navigation: { initialRoute: 'HomePage', routes: { DashboardPage: Dashboard, LoginScreenPage: Login } },
     ...(strict ? strictRoot : {}),
   });
@@ -95,7 +84,7 @@ async function scriptVersions(versions: { hard: string; app: string } | undefine
     versions === undefined
       ? '[]'
       : `[{"AndroidHardVersion":${versions.hard},"AndroidAppVersion":${versions.app},"LoginMessage":"<b>New</b> version"}]`;
-  await control(server.url, 'script', {
+  await server.control('script', {
     code: 15,
     answers: [{ body: `{"IsResult":1,"Message":"","ResultList":${rows}}` }],
   });
@@ -182,7 +171,7 @@ describe('the launcher-icon rule', () => {
 describe('the splash screen', () => {
   it('is white until the store has loaded, then shows the institute’s logo', async () => {
     await remembered({ InstituteCode: 'HOV' });
-    await control(server.url, 'script', { code: 15, answers: [{ delayMs: 300 }] });
+    await server.control('script', { code: 15, answers: [{ delayMs: 300 }] });
     renderSplash();
     expect(screen.queryByTestId(/^splash\.logo/)).toBeNull();
     expect(await screen.findByTestId('splash.logo.ic_hv_launcher_round')).toBeTruthy();
@@ -260,7 +249,7 @@ describe('the splash screen', () => {
     const item: Record<string, unknown> = { ...profileItem('S-1'), AppHomeDisplayName: alias };
     if (alias === undefined) delete item.AppHomeDisplayName;
     const body = JSON.stringify({ IsResult: 1, Message: '', ResultList: [item] });
-    await control(server.url, 'script', { code: 5, answers: [{ body }] });
+    await server.control('script', { code: 5, answers: [{ body }] });
     renderSplash();
     await waitFor(() => expect(currentRoute()).toBe('DashboardPage'));
     expect(requestedIcons().map((r) => r.name)).toEqual([icon]);
@@ -270,7 +259,7 @@ describe('the splash screen', () => {
 
   it('stays on the logo with the server’s message when the session login is refused', async () => {
     const body = JSON.stringify({ IsResult: 0, Message: 'Session refused', ResultList: [profileItem('S-2')] });
-    await control(server.url, 'script', { code: 5, answers: [{ body }] });
+    await server.control('script', { code: 5, answers: [{ body }] });
     renderSplash();
     await screen.findByTestId('dialog.message');
     expect(textOf('dialog.message')).toBe('Session refused');
@@ -280,7 +269,7 @@ describe('the splash screen', () => {
   });
 
   it('opens the login screen when the session has ended', async () => {
-    await control(server.url, 'script', { code: 5, answers: [{ isResult: 2, message: 'expired' }] });
+    await server.control('script', { code: 5, answers: [{ isResult: 2, message: 'expired' }] });
     renderSplash();
     await waitFor(() => expect(currentRoute()).toBe('LoginScreenPage'));
   });

@@ -1,29 +1,28 @@
 /**
- * The splash screen's work, done once per screen: load the store, ask the server for the app's
- * versions (code 15), offer or demand an update when the build is too old, then log in again with
- * the stored session (code 5), switch the launcher icon once per installation and open the
- * dashboard. A redraw decides nothing again.
+ * The splash screen's work, done once per screen: ask the server for the app's versions, offer or
+ * demand an update when the build is too old, then log in again with the stored session, switch
+ * the launcher icon once per installation and open the dashboard. A redraw decides nothing again.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiExecutor, useApiContext, type ApiContext, type ApiParams } from '../../api/ApiExecutor';
+import { RequestCodes } from '../../api/endpoints';
+import { useScreenRequest } from '../../api/useScreenRequest';
 import { showAlertDialog } from '../../common/DialogMixin';
 import { resetRoot } from '../../common/navigation';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import type { Languages } from '../../localization/Languages';
 import { AppUpdateModel, type AppUpdateItem } from '../../model/app_update/AppUpdateModel';
-import { successfulProfile } from '../../model/registration/AppRegistrationModel';
+import { AppRegistrationModel, profileOf } from '../../model/registration/AppRegistrationModel';
 import { appInfo } from '../../platform/appInfo';
+import { preloadDashboard } from '../../routes/dashboardLoader';
 import { getDeviceResolution } from '../../utils/deviceResolution';
 import { textForm } from '../../utils/json';
-import { PreferenceMan } from '../../utils/PreferenceMan';
+import { preferenceMan } from '../../utils/PreferenceMan';
 import { settings } from '../../utils/settings';
+import { usePreferences } from '../../utils/usePreferences';
 import { Utils } from '../../utils/Utils';
-import { preloadDashboard } from '../../routes/dashboardLoader';
 import { launcherIconChange, readBuildNumber, updateDecision } from './splashDecision';
 
-const SESSION_LOGIN_REQUEST = 5;
-const APP_VERSION_REQUEST = 15;
 // The update dialogs open just after the decision, as the other dialogs do.
 const DIALOG_DELAY_MS = 10;
 
@@ -34,161 +33,135 @@ export interface SplashState {
   instituteCode: string;
 }
 
-interface Run {
-  context: ApiContext;
-  labels: Languages;
-  prefs: PreferenceMan;
-  /** False once the screen has gone. */
-  live(): boolean;
-}
-
-/** Sends the version request; the decoded answer, or nothing when no answer reached the handler. */
-async function getAppCurrentAppVersion(run: Run): Promise<AppUpdateModel | undefined> {
-  const params: ApiParams = {
-    InstituteCode: run.prefs.getInstituteCode(),
-    MobileSessionID: textForm(run.prefs.getMobileSessionID()),
-  };
-  let model: AppUpdateModel | undefined;
-  await new ApiExecutor().callApi(
-    run.context,
-    APP_VERSION_REQUEST,
-    false,
-    false,
-    params,
-    (answer) => {
-      try {
-        model = AppUpdateModel.fromText(answer);
-      } catch {
-        model = undefined;
-      }
-    },
-    true,
-  );
-  return model;
-}
-
-/** The session login with the stored session id; then the profile, the icon and the dashboard. */
-async function studentLoginByStudentId(run: Run, buildNumber: string): Promise<void> {
-  const { prefs } = run;
-  // No "DeviceID" and no "OS": the entry point sends them as bare names.
-  const params: ApiParams = {
-    InstituteCode: prefs.getInstituteCode(),
-    MobileSessionID: textForm(prefs.getMobileSessionID()),
-    FCMToken: textForm(prefs.getFCMToken()),
-    Resolution: getDeviceResolution(),
-    Platform: 'Android',
-    LoginStaffID: '',
-  };
-  preloadDashboard();
-  await new ApiExecutor().callApi(
-    run.context,
-    SESSION_LOGIN_REQUEST,
-    false,
-    false,
-    params,
-    (answer) => {
-      if (!run.live()) return;
-      // Only a successful answer is stored; the entry point showed the message of a refused one.
-      const item = successfulProfile(answer);
-      if (item === undefined) return;
-      const utils = new Utils();
-      utils.setUserLogin(item, prefs, false);
-      const change = launcherIconChange(readBuildNumber(buildNumber), item, prefs.getCodeForcedUpdated());
-      if (change !== null) {
-        prefs.setCodeForcedUpdated();
-        if (change.forgetLogin) prefs.saveUserLogin(false);
-        utils.replaceIcon(change.icon);
-      }
-      resetRoot('DashboardPage');
-    },
-    true,
-  );
-}
-
 /** Opens the store's page of the app; a link that cannot be opened is passed over in silence. */
 async function openStore(): Promise<void> {
   await new Utils().launchURL(settings.storeUrl).catch(() => undefined);
 }
 
-function showUpdateDialog(run: Run, item: AppUpdateItem | undefined, mandatory: boolean, relogin: () => void): void {
-  const { labels } = run;
+function showUpdateDialog(labels: Languages, item: AppUpdateItem | undefined, mandatory: boolean, relogin: () => void) {
   const update = () => void openStore().then(relogin);
   if (mandatory) {
-    showAlertDialog(run.context, labels.appUpdate, item?.LoginMessage, labels.update, null, update);
+    showAlertDialog(labels.appUpdate, item?.LoginMessage, labels.update, null, update);
     return;
   }
-  showAlertDialog(run.context, labels.appUpdate, item?.LoginMessage, labels.skip, labels.update, (skip) =>
+  showAlertDialog(labels.appUpdate, item?.LoginMessage, labels.skip, labels.update, (skip) =>
     skip ? relogin() : update(),
   );
 }
 
-async function startSplash(run: Run, onReady: () => void): Promise<void> {
-  try {
-    await run.prefs.init();
-  } catch {
-    return; // without the store there is nothing to show or send
-  }
-  if (!run.live()) return;
-  onReady();
-
-  const model = await getAppCurrentAppVersion(run);
-  if (model === undefined || !run.live()) return; // the logo stays; nothing retries
-  let buildNumber: string;
-  try {
-    buildNumber = (await appInfo.getAppVersion()).buildNumber;
-  } catch {
-    return;
-  }
-  if (!run.live()) return;
-
-  const relogin = () => {
-    if (run.live()) void studentLoginByStudentId(run, buildNumber);
-  };
-  const decision = updateDecision(readBuildNumber(buildNumber), model);
-  if (decision === 'upToDate') {
-    relogin();
-    return;
-  }
-  setTimeout(() => {
-    if (run.live()) showUpdateDialog(run, model.ResultList?.[0], decision === 'mandatory', relogin);
-  }, DIALOG_DELAY_MS);
-}
-
 export function useSplashScreen(): SplashState {
-  const context = useApiContext();
+  const prefs = usePreferences();
   const labels = useLanguages();
-  const [prefs] = useState(() => new PreferenceMan());
-  const [ready, setReady] = useState(false);
-
-  const live = useRef(true);
-  const started = useRef(false);
-  // Read when the work reaches each step, so the newest view context and labels are used.
-  const latest = useRef({ context, labels });
+  // The screen's own load of the store, done before its first logo, as on every opening.
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    latest.current = { context, labels };
-  }, [context, labels]);
-
-  useEffect(() => {
-    live.current = true;
-    // Once per screen: StrictMode's second mount finds the work under way.
-    if (!started.current) {
-      started.current = true;
-      const run: Run = {
-        get context() {
-          return latest.current.context;
-        },
-        get labels() {
-          return latest.current.labels;
-        },
-        prefs,
-        live: () => live.current,
-      };
-      void startSplash(run, () => setReady(true));
-    }
+    let live = true;
+    preferenceMan.init().then(
+      () => live && setLoaded(true),
+      () => undefined, // without the store there is nothing to show or send
+    );
     return () => {
-      live.current = false;
+      live = false;
     };
-  }, [prefs]);
+  }, []);
 
+  // For the steps between the two requests (the build number, the update dialog): the labels of
+  // the latest draw, the build that the session login compares, and whether the screen is open.
+  const latestLabels = useRef(labels);
+  useEffect(() => {
+    latestLabels.current = labels;
+  }, [labels]);
+  const buildNumber = useRef('');
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  // No "DeviceID" and no "OS": they go out as bare names.
+  const sessionLogin = useScreenRequest({
+    code: RequestCodes.studentLoginBySessionID,
+    enabled: false,
+    fields: (p) => {
+      // The dashboard's code loads while the session login is under way.
+      preloadDashboard();
+      return {
+        InstituteCode: p.getInstituteCode(),
+        MobileSessionID: textForm(p.getMobileSessionID()),
+        FCMToken: textForm(p.getFCMToken()),
+        DeviceID: undefined,
+        OS: undefined,
+        Resolution: getDeviceResolution(),
+        Platform: 'Android',
+      };
+    },
+    model: AppRegistrationModel,
+    showProgress: false,
+    hideProgressOnAnswer: false,
+    showServerMessage: true,
+    onSettled: (_, data) => {
+      // Only a successful answer is stored; the entry point showed the message of a refused one.
+      const item = profileOf(data);
+      if (item === undefined) return;
+      const utils = new Utils();
+      utils.setUserLogin(item, preferenceMan, false);
+      const change = launcherIconChange(
+        readBuildNumber(buildNumber.current),
+        item,
+        preferenceMan.getCodeForcedUpdated(),
+      );
+      if (change !== null) {
+        preferenceMan.setCodeForcedUpdated();
+        if (change.forgetLogin) preferenceMan.saveUserLogin(false);
+        utils.replaceIcon(change.icon);
+      }
+      resetRoot('DashboardPage');
+    },
+  });
+  const sendSessionLogin = sessionLogin.send;
+
+  const afterVersion = useCallback(
+    async (model: AppUpdateModel) => {
+      let build: string;
+      try {
+        build = (await appInfo.getAppVersion()).buildNumber;
+      } catch {
+        return;
+      }
+      if (!open.current) return;
+      buildNumber.current = build;
+      const relogin = () => {
+        if (open.current) void sendSessionLogin();
+      };
+      const decision = updateDecision(readBuildNumber(build), model);
+      if (decision === 'upToDate') {
+        relogin();
+        return;
+      }
+      setTimeout(() => {
+        if (open.current) {
+          showUpdateDialog(latestLabels.current, model.ResultList?.[0], decision === 'mandatory', relogin);
+        }
+      }, DIALOG_DELAY_MS);
+    },
+    [sendSessionLogin],
+  );
+
+  // On opening; an answer that cannot be read leaves the logo, and nothing retries.
+  useScreenRequest({
+    code: RequestCodes.getAppCurrentVersion,
+    fields: (p) => ({ InstituteCode: p.getInstituteCode() }),
+    model: AppUpdateModel,
+    showProgress: false,
+    hideProgressOnAnswer: false,
+    showServerMessage: true,
+    onSettled: (_, model) => {
+      if (model !== undefined) void afterVersion(model);
+    },
+  });
+
+  const ready = loaded && prefs !== undefined;
   return { ready, instituteCode: ready ? prefs.getInstituteCode() : '' };
 }

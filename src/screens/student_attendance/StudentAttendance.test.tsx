@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { control } from '../../../server/httpClient';
-import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
-import { ApiService } from '../../api/ApiService';
 import { goBack, navigatorKey } from '../../common/navigation';
 import { StudentSummaryItem } from '../../model/attendance/AttendanceSummaryModel';
-import type { Connectivity } from '../../platform/connectivity/types';
-import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
+import { setReachable } from '../../test-utils/reachability';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
+import { mockScreenSize } from '../../test-utils/screenSize';
+import { seedStore } from '../../test-utils/seedStore';
+import { setUpStandInServer } from '../../test-utils/standInServer';
+import { textOf } from '../../test-utils/textOf';
 import { argb } from '../../utils/colors';
-import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
 import { attendanceLook } from './attendanceLook';
 import { StudentAttendance, StudentAttendanceView } from './StudentAttendance';
 import type { AttendanceSummary } from './useAttendanceSummary';
@@ -110,27 +108,14 @@ describe('the attendance layout', () => {
 });
 
 describe('the attendance summary request', () => {
-  let server: StandInServer;
-  let apiService: ApiService;
-  const reachable: Connectivity = {
-    currentKind: async () => 'wifi',
-    onChange: () => () => {},
-    probe: async () => true,
-  };
+  const server = setUpStandInServer();
   const Login = () => <View testID="LoginScreenPage" />;
   const Detail = () => <View testID="StudentDetailAttendancePage" />;
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-    apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
-  });
-  afterAll(() => server.close());
-
   beforeEach(async () => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
-    await control(server.url, 'reset', {});
-    await control(server.url, 'seed', { sessions: ['S-1'] });
-    ConnectionStatusSingleton.resetForTests(reachable);
+    mockScreenSize();
+    await server.control('seed', { sessions: ['S-1'] });
+    setReachable(true);
     await seedStore({ InstituteCode: 'SVIT', EnrollmentNo: 'ENR2024001', MobileSessionID: 'S-1', StudentID: '4521' });
   });
   afterEach(() => {
@@ -138,13 +123,13 @@ describe('the attendance summary request', () => {
     act(() => resetAppHosts());
   });
 
-  const requests = async () => ((await control(server.url, 'log')) as LoggedRequest[]).filter((r) => r.code === 3);
+  const requests = async () => (await server.requests()).filter((r) => r.code === 3);
 
   function renderScreen(strict = false) {
     renderWithProviders(<StudentAttendance />, {
       // StrictMode replays the effects only when it wraps the whole tree, as it does in the app.
       ...(strict ? ({ wrapper: React.StrictMode } as Pick<RenderOptions, 'wrapper'>) : {}),
-      apiService,
+      apiService: server.apiService,
       navigation: {
         initialRoute: 'StudentAttendance',
         routes: { StudentDetailAttendancePage: Detail, LoginScreenPage: Login },
@@ -166,7 +151,7 @@ describe('the attendance summary request', () => {
   it('asks again when the student comes back from a semester, and replaces the cards', async () => {
     renderScreen();
     await screen.findByTestId('attendance.card.0');
-    await control(server.url, 'script', {
+    await server.control('script', {
       code: 3,
       answers: [{ body: '{"IsResult":0,"Message":"No attendance yet"}' }],
     });
@@ -188,7 +173,7 @@ describe('the attendance summary request', () => {
   });
 
   it('shows "No Data Found" when the request fails', async () => {
-    await control(server.url, 'script', { code: 3, answers: [{ status: 500 }] });
+    await server.control('script', { code: 3, answers: [{ status: 500 }] });
     renderScreen();
     await screen.findByTestId('dialog.message');
     expect(textOf('dialog.message')).toBe('Something went wrong');
@@ -196,7 +181,7 @@ describe('the attendance summary request', () => {
   });
 
   it('opens the login screen when the session has ended', async () => {
-    await control(server.url, 'script', { code: 3, answers: [{ isResult: 2, message: 'expired' }] });
+    await server.control('script', { code: 3, answers: [{ isResult: 2, message: 'expired' }] });
     renderScreen();
     await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('LoginScreenPage'));
   });

@@ -65,7 +65,7 @@ function RegistrationButton({ large }: { large: boolean }) {
   const open = () => {
     if (prefs === undefined) return;
     new Utils()
-      .launchWebURL(null, textForm(prefs.getTransportRegistrationURL()), labels.transportRegistration)
+      .launchWebURL(textForm(prefs.getTransportRegistrationURL()), labels.transportRegistration)
       .catch(() => log.warn('transport registration address not opened'));
   };
   return (

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { launchedUrls, resetUrlLauncher, setUrlLaunchOutcome } from '../../platform/urlLauncher/record';
 import { renderWithProviders, testMetrics } from '../../test-utils/renderWithProviders';
-import { textOf } from '../dashboard/dashboardTestSupport';
+import { textOf } from '../../test-utils/textOf';
 import { FileUploadWebViewer } from './FileUploadWebViewer';
 import { navigationTarget, openDownload, shouldLoadInPage } from './webNavigation';
 
@@ -75,7 +75,9 @@ describe('the in-app web page', () => {
     expect(frame().props.src).toBe('https://erp.example.edu/StudentPanel/Login');
     expect(screen.getByTestId('webview.progress.bar').props.style).toContainEqual({ width: '0%' });
 
-    act(() => frame().props.onLoad());
+    act(() => {
+      frame().props.onLoad();
+    });
     expect(screen.queryByTestId('webview.progress')).toBeNull();
   });
 

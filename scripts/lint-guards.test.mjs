@@ -1,0 +1,143 @@
+// The lint guards on small probe sources, linted with the repository's own configuration as if
+// each probe were a file at its path: `npm run lint` fails on every probe below that has rules.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { ESLint } from 'eslint';
+
+const root = join(import.meta.dirname, '..');
+
+// A probe is not on disk, so the type-checker takes it into a project of its own with the
+// repository's compiler options; the rules are the configuration's, unchanged.
+const probeDirs = ['src/screens/probe', 'src/common', 'src/utils', 'src/api', 'src/platform/urlLauncher'];
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfig: {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        projectService: {
+          allowDefaultProject: probeDirs.map((dir) => `${dir}/Probe*.{ts,tsx}`),
+          defaultProject: 'tsconfig.json',
+          maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: 100,
+        },
+      },
+    },
+  },
+});
+
+async function rulesBroken(filePath, text) {
+  const [result] = await eslint.lintText(text, { filePath: join(root, filePath) });
+  const fatal = result.messages.find((m) => m.fatal);
+  assert.equal(fatal, undefined, `the probe does not parse: ${fatal?.message}`);
+  return [...new Set(result.messages.map((m) => m.ruleId))].sort();
+}
+
+const logger = "import { log } from '../../utils/logger';\n";
+const secrets = 'local/no-secrets-in-logs';
+
+const cases = [
+  [
+    'a screen logging a variable named sessionId',
+    'src/screens/probe/ProbeSession.ts',
+    `${logger}export function probe(sessionId: string): void {\n  log.warn(\`session \${sessionId}\`);\n}\n`,
+    [secrets],
+  ],
+  [
+    'a screen importing Linking',
+    'src/screens/probe/ProbeLink.tsx',
+    "import { Linking } from 'react-native';\n\nexport function probe(): void {\n  void Linking.openURL('https://example.edu/');\n}\n",
+    ['no-restricted-imports'],
+  ],
+  [
+    'the messaging token',
+    'src/screens/probe/ProbeToken.ts',
+    `${logger}export function probe(fcmToken: string): void {\n  log.warn(fcmToken);\n}\n`,
+    [secrets],
+  ],
+  [
+    'a store getter whose name holds a secret',
+    'src/screens/probe/ProbeGetter.ts',
+    `${logger}export function probe(prefs: { getMobileSessionID(): string }): void {\n  log.info(prefs.getMobileSessionID());\n}\n`,
+    [secrets],
+  ],
+  [
+    'a member named password',
+    'src/screens/probe/ProbeMember.ts',
+    `${logger}export function probe(form: { Password: string }): void {\n  log.debug('sent ' + form.Password);\n}\n`,
+    [secrets],
+  ],
+  [
+    'a caught error, even turned into text',
+    'src/utils/ProbeCaught.ts',
+    "import { log } from './logger';\n\nexport function probe(run: () => void): void {\n  try {\n    run();\n  } catch (e) {\n    log.warn(String(e));\n  }\n}\n",
+    [secrets],
+  ],
+  [
+    "a rejection handler's error",
+    'src/utils/ProbeRejected.ts',
+    "import { log } from './logger';\n\nexport function probe(p: Promise<void>): void {\n  p.catch((reason: unknown) => log.warn(`failed: ${String(reason)}`));\n}\n",
+    [secrets],
+  ],
+  [
+    'an answer body',
+    'src/screens/probe/ProbeBody.ts',
+    `${logger}export function probe(body: string): void {\n  log.debug(body);\n}\n`,
+    [secrets],
+  ],
+  [
+    'fetch from a screen',
+    'src/screens/probe/ProbeFetch.ts',
+    "export async function probe(): Promise<string> {\n  return (await fetch('https://example.edu/')).text();\n}\n",
+    ['no-restricted-globals'],
+  ],
+  [
+    'window.fetch and XMLHttpRequest outside the API layer',
+    'src/common/ProbeRequest.ts',
+    "export function probe(): unknown {\n  void window.fetch('https://example.edu/');\n  return new XMLHttpRequest();\n}\n",
+    ['no-restricted-globals', 'no-restricted-properties'],
+  ],
+  [
+    'expo-linking outside the platform folder',
+    'src/common/ProbeExpoLink.ts',
+    "import { openURL } from 'expo-linking';\n\nexport function probe(): void {\n  void openURL('https://example.edu/');\n}\n",
+    ['no-restricted-imports'],
+  ],
+  [
+    'a promise nobody waits for',
+    'src/utils/ProbeFloating.ts',
+    'export function probe(send: () => Promise<void>): void {\n  send();\n}\n',
+    ['@typescript-eslint/no-floating-promises'],
+  ],
+  [
+    'a promise-returning press handler',
+    'src/screens/probe/ProbeHandler.tsx',
+    "import { Pressable } from 'react-native';\n\nexport function Probe({ send }: { send: () => Promise<void> }) {\n  return <Pressable onPress={send} />;\n}\n",
+    ['@typescript-eslint/no-misused-promises'],
+  ],
+  [
+    'a plain description of what failed',
+    'src/utils/ProbePlain.ts',
+    "import { log } from './logger';\n\nexport function probe(p: Promise<void>, name: string): void {\n  p.catch(() => log.warn(`messaging token not fetched for ${name}`));\n}\n",
+    [],
+  ],
+  [
+    'Linking in its platform adapter',
+    'src/platform/urlLauncher/ProbeAdapter.ts',
+    "import { Linking } from 'react-native';\n\nexport function probe(): void {\n  void Linking.openURL('https://example.edu/');\n}\n",
+    [],
+  ],
+  [
+    'fetch in the API layer',
+    'src/api/ProbeClient.ts',
+    "export async function probe(): Promise<string> {\n  return (await fetch('https://example.edu/')).text();\n}\n",
+    [],
+  ],
+];
+
+for (const [name, filePath, text, expected] of cases) {
+  test(`${name}: ${expected.length === 0 ? 'passes' : expected.join(', ')}`, async () => {
+    assert.deepEqual(await rulesBroken(filePath, text), expected);
+  });
+}
