@@ -121,6 +121,10 @@ describe('placement drives and QR attendance', () => {
       assert.equal(await text(page, 'dialog.message'), 'Fill Attendance Succefull');
       assert.deepEqual(await requests(39), [`${TRIO}&JobPostID=118&JobPostRoleWiseID=204`]);
       await press(page, 'dialog.button.0');
+      // The attendance page slides away; its title stays on screen until it has gone.
+      await page
+        .locator('[data-testid="appbar.title"]:visible', { hasText: /^Attendance$/ })
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(await text(page, 'appbar.title'), 'Placement Drive');
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="placement.card.0.status"]').length > 0,
