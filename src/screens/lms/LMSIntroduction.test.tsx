@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { lmsVariants } from '../../../server/fixtures/lms';
+import { setReachable } from '../../test-utils/reachability';
+import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
+import { mockScreenSize } from '../../test-utils/screenSize';
+import { seedStore } from '../../test-utils/seedStore';
+import { setUpStandInServer } from '../../test-utils/standInServer';
+import { textOf } from '../../test-utils/textOf';
+import { SubjectDetails } from './SubjectDetails';
+
+const T = 'InstituteCode=SVIT&MobileSessionID=S-1&LoginStudentID=4521';
+const CHAIN = [35, 34, 37];
+
+describe('the subject introduction', () => {
+  const server = setUpStandInServer();
+
+  beforeEach(async () => {
+    mockScreenSize();
+    await server.control('seed', { sessions: ['S-1'] });
+    setReachable(true);
+    await seedStore({ InstituteCode: 'SVIT', MobileSessionID: 'S-1', StudentID: '4521' });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    act(() => resetAppHosts());
+  });
+
+  const sent = async (codes = CHAIN) =>
+    (await server.requests()).filter((r) => r.code !== null && codes.includes(r.code)).map((r) => r.code);
+  const pause = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+  function renderSubject(strict = false) {
+    const route = {
+      key: 'k',
+      name: 'SubjectDetails' as const,
+      params: { subjectId: '2201', semester: '3', seasonId: '12', subjectName: 'Data Structures' },
+    };
+    renderWithProviders(<SubjectDetails route={route} />, { apiService: server.apiService, strict });
+  }
+
+  /** Away to the contents and back to the introduction. */
+  async function comeBack() {
+    fireEvent.press(screen.getByTestId('lms.subject.tab.1'));
+    await waitFor(async () => expect((await sent([38])).length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('lms.subject.tab.0'));
+  }
+
+  it('asks teachers, record and units once each, in that order, even in StrictMode', async () => {
+    renderSubject(true);
+    await screen.findByTestId('lms.intro.units', {}, { timeout: 4000 });
+    const log = (await server.requests()).filter((r) => r.code !== null && CHAIN.includes(r.code));
+    expect(log.map((r) => [r.code, r.rawBody])).toEqual([
+      [35, `${T}&SubjectID=2201&Semester=3`],
+      [34, `${T}&SubjectID=2201`],
+      [37, `${T}&SubjectID=2201`],
+    ]);
+    expect(textOf('lms.intro.staff.0')).toContain('Prof. Rakesh K. Mehta');
+    expect(textOf('lms.intro.details.row.0')).toBe('Data Structures');
+
+    // Coming back to a page that has everything asks nothing.
+    await comeBack();
+    await pause(200);
+    expect(await sent()).toEqual(CHAIN);
+  });
+
+  it.each([
+    ['teachers (35) fail with a 500', 35, { status: 500 }, [35], [34, 37]],
+    ['teachers (35) get no answer', 35, { noAnswer: true }, [35], [34, 37]],
+    ['teachers (35) get an unreadable answer', 35, { body: '{"IsResult":1,"ResultList":"none"}' }, [35], [34, 37]],
+    ['the record (34) fails', 34, { status: 500 }, [35, 34], [37]],
+    ['the units (37) fail', 37, { status: 500 }, [35, 34, 37], []],
+  ])(
+    'when %s, the chain stops there until the student comes back to the page',
+    async (_, code, failure, before, after) => {
+      await server.control('script', { code, answers: [failure] });
+      renderSubject();
+      await waitFor(async () => expect(await sent()).toEqual(before), { timeout: 4000 });
+      // The failure's own redraws ask nothing again.
+      await pause(400);
+      expect(await sent()).toEqual(before);
+      expect(screen.queryByTestId('lms.intro.units')).toBeNull();
+
+      await comeBack();
+      await screen.findByTestId('lms.intro.units', {}, { timeout: 4000 });
+      expect(await sent()).toEqual([...before, code, ...after]);
+      expect(textOf('lms.intro.details.row.0')).toBe('Data Structures');
+      expect(textOf('lms.intro.staff.0')).toContain('Prof. Rakesh K. Mehta');
+
+      // Once answered, a further return asks nothing.
+      await comeBack();
+      await pause(200);
+      expect(await sent()).toEqual([...before, code, ...after]);
+    },
+    15000,
+  );
+
+  it('asks a step that failed twice once more on every return', async () => {
+    await server.control('script', { code: 34, answers: [{ status: 500 }, { status: 500 }] });
+    renderSubject();
+    await waitFor(async () => expect(await sent()).toEqual([35, 34]), { timeout: 4000 });
+    await comeBack();
+    await waitFor(async () => expect(await sent()).toEqual([35, 34, 34]));
+    await pause(300);
+    expect(await sent()).toEqual([35, 34, 34]);
+    await comeBack();
+    await screen.findByTestId('lms.intro.units', {}, { timeout: 4000 });
+    expect(await sent()).toEqual([35, 34, 34, 34, 37]);
+  }, 15000);
+
+  it.each([
+    ['an empty list', '{"IsResult":1,"Message":"Success","ResultList":[]}'],
+    ['no list and a message', '{"IsResult":0,"Message":"No staff assigned."}'],
+  ])('teachers answered with %s: no band, and the record is still asked', async (_, body) => {
+    await server.control('script', { code: 35, answers: [{ body }] });
+    renderSubject();
+    await screen.findByTestId('lms.intro.units', {}, { timeout: 4000 });
+    expect(await sent()).toEqual(CHAIN);
+    expect(screen.queryByTestId('lms.intro.staff')).toBeNull();
+    expect(textOf('lms.intro.details.row.0')).toBe('Data Structures');
+    // The server's message goes nowhere but the record's empty view.
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['no list with a message', lmsVariants.subjectDetailWithoutList, 'Subject details are not published yet.'],
+    ['an empty list', '{"IsResult":1,"Message":"Nothing yet","ResultList":[]}', 'Nothing yet'],
+    ['no list and no message', '{"IsResult":0}', 'No Data Found'],
+  ])('a record answered with %s shows its message, and the units are still asked', async (_, body, text) => {
+    await server.control('script', { code: 34, answers: [{ body }] });
+    renderSubject();
+    await screen.findByTestId('lms.intro.units', {}, { timeout: 4000 });
+    expect(await sent()).toEqual(CHAIN);
+    expect(textOf('noDataFound.text')).toBe(text);
+    expect(screen.queryByTestId('lms.intro.details')).toBeNull();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('shows "No Data Found" for the record and no units while the chain has stopped at the teachers', async () => {
+    await server.control('script', { code: 35, answers: [{ status: 500 }] });
+    renderSubject();
+    await waitFor(async () => expect(await sent()).toEqual([35]), { timeout: 4000 });
+    await pause(100);
+    expect(textOf('noDataFound.text')).toBe('No Data Found');
+    expect(screen.queryByTestId('lms.intro.staff')).toBeNull();
+    expect(screen.queryByTestId('lms.intro.units')).toBeNull();
+  });
+});
