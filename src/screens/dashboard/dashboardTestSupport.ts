@@ -17,4 +17,3 @@ export const ALL_SWITCHES: Record<string, string> = Object.fromEntries(
     'IsHostel',
   ].map((key) => [key, '1']),
 );
-
