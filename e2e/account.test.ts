@@ -6,29 +6,7 @@ import type { Page } from 'playwright-core';
 import { extraFixtures } from '../server/fixtures';
 import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
-
-const TIMEOUT = 20_000;
-
-interface LoggedRequest {
-  code: number | null;
-  rawBody: string;
-}
-
-async function visible(page: Page, testID: string): Promise<void> {
-  await page.locator(`[data-testid="${testID}"]:visible`).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-}
-
-/** The text of the visible element of that test id, blanks kept. */
-async function text(page: Page, testID: string): Promise<string> {
-  const element = page.locator(`[data-testid="${testID}"]:visible`).first();
-  await element.waitFor({ state: 'visible', timeout: TIMEOUT });
-  return (await element.textContent()) ?? '';
-}
-
-/** Presses the visible element of that test id (pages below the top one stay in the document). */
-async function press(page: Page, testID: string): Promise<void> {
-  await page.locator(`[data-testid="${testID}"]:visible`).first().click();
-}
+import { field, openRemembered, press, requestLog, text, TIMEOUT, visible } from './support';
 
 /** Waits until the visible element of that test id shows exactly the text. */
 async function shows(page: Page, testID: string, expected: string): Promise<void> {
@@ -41,9 +19,6 @@ async function shows(page: Page, testID: string, expected: string): Promise<void
 
 const count = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).count();
 
-const field = (page: Page, id: string) =>
-  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
-
 async function launchedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     (globalThis as unknown as { __kavri: { urlLauncher: { launchedUrls(): { url: string }[] } } }).__kavri.urlLauncher
@@ -55,20 +30,12 @@ async function launchedUrls(page: Page): Promise<string[]> {
 describe('password, profile, identity card, notices and the SMS log', () => {
   const h = useHarness();
 
-  const sent = async (code: number) =>
-    ((await h.control('log')) as LoggedRequest[]).filter((r) => r.code === code).map((r) => r.rawBody);
+  const { requests, sent } = requestLog(h);
 
   /** A remembered login whose session the server knows: the splash screen fills the store. */
   async function onDashboard() {
     await h.control('reset', {});
-    await h.control('seed', { sessions: ['E2E-SESSION'] });
-    const opened = await h.open({
-      isUserLogin: 'true',
-      isCodeVerified: 'true',
-      CodeForcedUpdated1: 'true',
-      InstituteCode: demoStudent.instituteCode,
-      MobileSessionID: 'E2E-SESSION',
-    });
+    const opened = await openRemembered(h);
     await visible(opened.page, 'DashboardPage');
     await visible(opened.page, 'dashboard.student.name');
     await h.control('log/clear', {});
@@ -222,10 +189,7 @@ describe('password, profile, identity card, notices and the SMS log', () => {
       await press(page, 'profile.contact.PhoneStudent1');
       await press(page, 'profile.contact.Email');
       assert.deepEqual(await launchedUrls(page), ['tel:9000023456', 'mailto:asha.patel@example.edu']);
-      assert.deepEqual(
-        ((await h.control('log')) as LoggedRequest[]).filter((r) => r.code !== null),
-        [],
-      );
+      assert.deepEqual(await requests(), []);
     } finally {
       await context.close();
     }

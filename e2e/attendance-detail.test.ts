@@ -3,32 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
+import { openRemembered, press, requestLog, shown, text, TIMEOUT, visible } from './support';
 
-const TIMEOUT = 20_000;
 const SESSION = 'InstituteCode=SVIT&MobileSessionID=E2E-SESSION';
-
-interface LoggedRequest {
-  code: number | null;
-  rawBody: string;
-}
-
-const visibleOf = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
-async function visible(page: Page, testID: string): Promise<void> {
-  await visibleOf(page, testID).waitFor({ state: 'visible', timeout: TIMEOUT });
-}
-
-/** The text of the visible element of that test id, blanks kept. */
-async function text(page: Page, testID: string): Promise<string> {
-  await visible(page, testID);
-  return (await visibleOf(page, testID).textContent()) ?? '';
-}
-
-async function press(page: Page, testID: string): Promise<void> {
-  await visibleOf(page, testID).click();
-}
 
 /** Waits until the progress dialog has gone, so that a count taken next is final. */
 async function idle(page: Page): Promise<void> {
@@ -39,19 +17,11 @@ async function idle(page: Page): Promise<void> {
 describe('attendance detail, internal-assessment marks and the academic calendar', () => {
   const h = useHarness();
 
-  const sent = async (code: number) =>
-    ((await h.control('log')) as LoggedRequest[]).filter((r) => r.code === code).map((r) => r.rawBody);
+  const { sent } = requestLog(h);
 
   async function dashboard() {
     await h.control('reset', {});
-    await h.control('seed', { sessions: ['E2E-SESSION'] });
-    const opened = await h.open({
-      isUserLogin: 'true',
-      isCodeVerified: 'true',
-      CodeForcedUpdated1: 'true',
-      InstituteCode: demoStudent.instituteCode,
-      MobileSessionID: 'E2E-SESSION',
-    });
+    const opened = await openRemembered(h);
     await visible(opened.page, 'DashboardPage');
     await idle(opened.page);
     return opened;
@@ -188,7 +158,7 @@ describe('attendance detail, internal-assessment marks and the academic calendar
       });
       await press(page, 'dashboard.menu.Academic Calendar');
       const message = 'Academic calendar is not published yet.';
-      await visibleOf(page, 'noDataFound.text').filter({ hasText: message }).waitFor({ timeout: TIMEOUT });
+      await shown(page, 'noDataFound.text').filter({ hasText: message }).waitFor({ timeout: TIMEOUT });
       assert.equal(await text(page, 'noDataFound.text'), message);
       await idle(page);
       assert.equal(await text(page, 'appbar.title'), 'Academic Calendar');

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { useHarness } from './harness';
 import { isTopmostAtCentre } from './hitTest';
-
-// A store as registration leaves it, so that the login screen stands.
-const registered = { isCodeVerified: 'true', InstituteCode: 'SVIT', InstituteName: 'SVIT' };
-
-// The field's test id sits on the input itself or on a view around it.
-const field = (page: Page, id: string) =>
-  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
+import { field, registeredStore } from './support';
 
 describe('connectivity', () => {
   const h = useHarness();
@@ -37,7 +29,7 @@ describe('connectivity', () => {
   });
 
   it('leaves no dialog of the offline time above the restarted app', async () => {
-    const { context, page } = await h.open(registered);
+    const { context, page } = await h.open(registeredStore);
     try {
       await page.getByTestId('login.submit').first().waitFor({ timeout: 20_000 });
       await context.setOffline(true);

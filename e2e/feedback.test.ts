@@ -5,25 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
-
-const TIMEOUT = 20_000;
-
-interface LoggedRequest {
-  code: number | null;
-  rawBody: string;
-}
-
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
-async function text(page: Page, testID: string): Promise<string> {
-  const element = shown(page, testID);
-  await element.waitFor({ state: 'visible', timeout: TIMEOUT });
-  return (await element.textContent()) ?? '';
-}
-
-async function press(page: Page, testID: string): Promise<void> {
-  await shown(page, testID).click();
-}
+import { openRemembered, press, requestLog, SESSION, text, TIMEOUT, visible } from './support';
 
 /** What the browser tells the page when its tab is hidden or shown again. */
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -36,21 +18,13 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 
 describe('feedback forms', () => {
   const h = useHarness();
-  const SESSION = 'E2E-SESSION';
+  const log = requestLog(h);
 
-  const requests = async () =>
-    ((await h.control('log')) as LoggedRequest[]).filter((r) => r.code === 20).map((r) => r.rawBody);
+  const requests = () => log.sent(20);
 
   it('lists the forms by name, fills an open one in the web page and reloads on coming back', async () => {
     await h.control('reset', {});
-    await h.control('seed', { sessions: [SESSION] });
-    const { context, page } = await h.open({
-      isUserLogin: 'true',
-      isCodeVerified: 'true',
-      CodeForcedUpdated1: 'true',
-      InstituteCode: demoStudent.instituteCode,
-      MobileSessionID: SESSION,
-    });
+    const { context, page } = await openRemembered(h);
     try {
       await press(page, 'dashboard.menu.Feedback');
       assert.equal(await text(page, 'feedback.current.tile.0.name'), 'Mid Semester Course Feedback 2025-26');
@@ -78,7 +52,7 @@ describe('feedback forms', () => {
       );
       assert.equal(await text(page, 'appbar.title'), 'Feedback');
       await press(page, 'appbar.back');
-      await shown(page, 'feedback.current.tile.2.row.0').waitFor({ state: 'visible', timeout: TIMEOUT });
+      await visible(page, 'feedback.current.tile.2.row.0');
       await page.waitForTimeout(300);
       assert.equal((await requests()).length, 1);
 

@@ -1,70 +1,34 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { feeAndTransportVariants as variants } from '../server/fixtures/campus';
 import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
-
-const TIMEOUT = 20_000;
-
-interface LoggedRequest {
-  code: number | null;
-  rawBody: string;
-}
-
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
-async function text(page: Page, testID: string): Promise<string> {
-  const element = shown(page, testID);
-  await element.waitFor({ state: 'visible', timeout: TIMEOUT });
-  return (await element.textContent()) ?? '';
-}
-
-async function until(condition: () => Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
-/** Waits until the visible element of that test id reads exactly `expected`. */
-async function textBecomes(page: Page, testID: string, expected: string): Promise<void> {
-  await page.waitForFunction(
-    ([id, want]) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-        (e) => (e as HTMLElement).offsetParent !== null && e.textContent === want,
-      ),
-    [testID, expected] as const,
-    { timeout: TIMEOUT },
-  );
-}
-
-async function press(page: Page, testID: string): Promise<void> {
-  await shown(page, testID).click();
-}
+import {
+  openRemembered,
+  press,
+  requestLog,
+  SESSION,
+  shown,
+  text,
+  textBecomes,
+  TIMEOUT,
+  until,
+  visible,
+} from './support';
 
 describe('fees and transport', () => {
   const h = useHarness();
-  const SESSION = 'E2E-SESSION';
+  const { logged } = requestLog(h);
   const TRIO = `InstituteCode=${demoStudent.instituteCode}&MobileSessionID=${SESSION}&LoginStudentID=${demoStudent.studentId}`;
 
   const requests = async (...codes: number[]) =>
-    ((await h.control('log')) as LoggedRequest[]).filter((r) => r.code !== null && codes.includes(r.code));
+    (await logged()).filter((r) => r.code !== null && codes.includes(r.code));
 
   async function dashboard(profile: Record<string, unknown> = {}) {
     await h.control('reset', {});
-    await h.control('seed', { sessions: [SESSION], profile });
-    const opened = await h.open({
-      isUserLogin: 'true',
-      isCodeVerified: 'true',
-      CodeForcedUpdated1: 'true',
-      InstituteCode: demoStudent.instituteCode,
-      MobileSessionID: SESSION,
-    });
-    await shown(opened.page, 'DashboardPage').waitFor({ state: 'visible', timeout: TIMEOUT });
+    const opened = await openRemembered(h, { profile });
+    await visible(opened.page, 'DashboardPage');
     return opened;
   }
 
@@ -100,7 +64,7 @@ describe('fees and transport', () => {
 
       // A second tile closes the first; nothing more is asked.
       await press(page, 'fees.semester.1.header');
-      await shown(page, 'fees.semester.1.receipt.0').waitFor({ state: 'visible', timeout: TIMEOUT });
+      await visible(page, 'fees.semester.1.receipt.0');
       await page.locator('[data-testid="fees.semester.0.receipt.0"]').waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal((await requests(11, 12)).length, 2);
 
@@ -111,7 +75,7 @@ describe('fees and transport', () => {
       assert.equal(await frame.getAttribute('src'), `${h.apiUrl}static/page.html?title=Fee%20Payment`);
       assert.equal(await text(page, 'appbar.title'), 'Pay Fees');
       await press(page, 'appbar.back');
-      await shown(page, 'fees.totalPaid').waitFor({ state: 'visible', timeout: TIMEOUT });
+      await visible(page, 'fees.totalPaid');
       assert.equal((await requests(11, 12)).length, 2);
     } finally {
       await context.close();

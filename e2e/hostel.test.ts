@@ -5,25 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
-
-const TIMEOUT = 20_000;
-
-interface LoggedRequest {
-  code: number | null;
-  rawBody: string;
-}
-
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
-async function text(page: Page, testID: string): Promise<string> {
-  const element = shown(page, testID);
-  await element.waitFor({ state: 'visible', timeout: TIMEOUT });
-  return (await element.textContent()) ?? '';
-}
-
-async function press(page: Page, testID: string): Promise<void> {
-  await shown(page, testID).click();
-}
+import { eventually, openRemembered, press, requestLog, SESSION, shown, text, TIMEOUT, visible } from './support';
 
 /** The app's own picker dialog: types the value into its input and presses OK. */
 async function pick(page: Page, box: string, value: string): Promise<void> {
@@ -37,42 +19,31 @@ async function pick(page: Page, box: string, value: string): Promise<void> {
 
 describe('hostel leave', () => {
   const h = useHarness();
-  const SESSION = 'E2E-SESSION';
+  const { logged } = requestLog(h);
   const TRIO = `InstituteCode=${demoStudent.instituteCode}&MobileSessionID=${SESSION}&LoginStudentID=${demoStudent.studentId}`;
   const LIST = `${TRIO}&PageOffset=0&PageSize=100&FromDate=&ToDate=&ApprovedStatus=All`;
 
   const requests = async () =>
-    ((await h.control('log')) as LoggedRequest[])
+    (await logged())
       .filter((r) => r.code !== null && [40, 41, 42, 43, 44, 45, 46, 53].includes(r.code))
       .map((r) => [r.code, r.rawBody] as [number, string]);
   const codes = async () => (await requests()).map(([c]) => c);
-  const waitCodes = async (page: Page, expected: number[]) => {
-    for (let i = 0; i < 100; i++) {
-      if (JSON.stringify(await codes()) === JSON.stringify(expected)) return;
-      await page.waitForTimeout(100);
-    }
-    assert.deepEqual(await codes(), expected);
+  const waitCodes = async (expected: number[]) => {
+    const seen = await eventually(codes, (c) => JSON.stringify(c) === JSON.stringify(expected));
+    assert.deepEqual(seen, expected);
   };
 
   async function list() {
     await h.control('reset', {});
-    await h.control('seed', { sessions: [SESSION] });
-    const opened = await h.open(
-      {
-        isUserLogin: 'true',
-        isCodeVerified: 'true',
-        CodeForcedUpdated1: 'true',
-        InstituteCode: demoStudent.instituteCode,
-        MobileSessionID: SESSION,
-      },
-      '/',
-      { clock: new Date('2025-09-20T10:15:00+05:30'), timezoneId: 'Asia/Kolkata' },
-    );
+    const opened = await openRemembered(h, {
+      path: '/',
+      open: { clock: new Date('2025-09-20T10:15:00+05:30'), timezoneId: 'Asia/Kolkata' },
+    });
     const { page } = opened;
-    await shown(page, 'DashboardPage').waitFor({ state: 'visible', timeout: TIMEOUT });
+    await visible(page, 'DashboardPage');
     await h.control('log/clear', {});
     await press(page, 'dashboard.menu.Hostel Leave / Gate Pass');
-    await shown(page, 'gatePass.card.0').waitFor({ state: 'visible', timeout: TIMEOUT });
+    await visible(page, 'gatePass.card.0');
     return opened;
   }
 
@@ -98,7 +69,7 @@ describe('hostel leave', () => {
       assert.deepEqual(await codes(), [40]);
       await press(page, 'gatePass.card.0.delete');
       await press(page, 'dialog.button.0');
-      await waitCodes(page, [40, 44, 40]);
+      await waitCodes([40, 44, 40]);
       assert.equal((await requests())[1][1], `${TRIO}&HosLeaveID=61`);
       assert.equal(await text(page, 'gatePass.card.0.reason'), 'Going home for Raksha Bandhan');
 
@@ -117,7 +88,7 @@ describe('hostel leave', () => {
     const { context, page } = await list();
     try {
       await press(page, 'gatePass.addNew');
-      await shown(page, 'hostelLeave.reason').waitFor({ state: 'visible', timeout: TIMEOUT });
+      await visible(page, 'hostelLeave.reason');
       await press(page, 'hostelLeave.reason');
       await press(page, 'hostelLeave.reason.item.6');
       await shown(page, 'hostelLeave.otherReason').fill('  Visa interview ');
@@ -146,7 +117,7 @@ describe('hostel leave', () => {
       assert.equal(save.get('PlaceOfVisit'), 'Mumbai');
       assert.match(save.get('Created') ?? '', /^2025-09-20 10:1\d:\d\d\.\d{3}$/);
       await press(page, 'dialog.button.0');
-      await waitCodes(page, [40, 45, 53, 46, 41, 40]);
+      await waitCodes([40, 45, 53, 46, 41, 40]);
       assert.equal(await text(page, 'gatePass.card.0.reason'), '  Visa interview ');
       assert.equal(await text(page, 'gatePass.card.0.from'), 'From : 25-09-2025   09:30 AM');
       assert.equal(await page.locator('[data-testid$=".reason"]:text-is("  Visa interview ")').count(), 1);
@@ -159,8 +130,8 @@ describe('hostel leave', () => {
     const { context, page } = await list();
     try {
       await press(page, 'gatePass.card.0.edit');
-      await shown(page, 'hostelLeave.reason').waitFor({ state: 'visible', timeout: TIMEOUT });
-      await waitCodes(page, [40, 45, 43]);
+      await visible(page, 'hostelLeave.reason');
+      await waitCodes([40, 45, 43]);
       assert.equal((await requests())[2][1], `${TRIO}&HosLeaveID=61`);
       assert.equal(await text(page, 'hostelLeave.fromDate.text'), '22-08-2025');
       assert.equal(await text(page, 'hostelLeave.toTime.text'), '2:00 PM');
@@ -176,7 +147,7 @@ describe('hostel leave', () => {
       assert.equal(new URLSearchParams(sent[4][1]).get('HosLeaveID'), '61');
       assert.equal(new URLSearchParams(sent[5][1]).get('HosLeaveID'), '61');
       await press(page, 'dialog.button.0');
-      await waitCodes(page, [40, 45, 43, 53, 46, 42, 40]);
+      await waitCodes([40, 45, 43, 53, 46, 42, 40]);
       assert.equal(await text(page, 'gatePass.card.0.place'), 'Place Of Visit : Nadiad');
     } finally {
       await context.close();

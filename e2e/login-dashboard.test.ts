@@ -5,19 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
-
-const TIMEOUT = 20_000;
-
-/** The text of one element, blanks kept. */
-async function text(page: Page, testID: string): Promise<string> {
-  const element = page.getByTestId(testID).first();
-  await element.waitFor({ state: 'visible', timeout: TIMEOUT });
-  return (await element.textContent()) ?? '';
-}
-
-async function visible(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-}
+import { firstText, firstVisible, requestLog } from './support';
 
 async function logIn(page: Page, password: string): Promise<void> {
   await page.getByTestId('login.enrollment').fill(demoStudent.enrollmentNo);
@@ -27,6 +15,7 @@ async function logIn(page: Page, password: string): Promise<void> {
 
 describe('login and the dashboard', () => {
   const h = useHarness();
+  const { codes } = requestLog(h);
 
   /** The store as institute registration leaves it. */
   const registered = () => ({
@@ -40,14 +29,14 @@ describe('login and the dashboard', () => {
   it('shows the institute and the captions on the login screen', async () => {
     const { context, page } = await h.open(registered());
     try {
-      await visible(page, 'LoginScreenPage');
-      assert.equal(await text(page, 'login.instituteName'), 'SVIT');
-      assert.equal(await text(page, 'login.subtitle'), 'Login to your account');
+      await firstVisible(page, 'LoginScreenPage');
+      assert.equal(await firstText(page, 'login.instituteName'), 'SVIT');
+      assert.equal(await firstText(page, 'login.subtitle'), 'Login to your account');
       assert.equal(await page.getByTestId('login.enrollment').getAttribute('placeholder'), 'Enter Enrollment No.');
       assert.equal(await page.getByTestId('login.password').getAttribute('placeholder'), 'Enter Password');
-      assert.equal(await text(page, 'login.rememberMe.text'), 'Remember Me');
-      assert.equal(await text(page, 'login.submit'), 'LOGIN');
-      await visible(page, 'ka_vri_logo');
+      assert.equal(await firstText(page, 'login.rememberMe.text'), 'Remember Me');
+      assert.equal(await firstText(page, 'login.submit'), 'LOGIN');
+      await firstVisible(page, 'ka_vri_logo');
     } finally {
       await context.close();
     }
@@ -57,11 +46,11 @@ describe('login and the dashboard', () => {
     await h.control('reset', {});
     const { context, page } = await h.open(registered());
     try {
-      await visible(page, 'login.submit');
+      await firstVisible(page, 'login.submit');
       await logIn(page, 'not-the-password');
-      assert.equal(await text(page, 'dialog.message'), 'Invalid Enrollment No or Password');
+      assert.equal(await firstText(page, 'dialog.message'), 'Invalid Enrollment No or Password');
       await page.getByTestId('dialog.button.0').click();
-      await visible(page, 'LoginScreenPage');
+      await firstVisible(page, 'LoginScreenPage');
       assert.equal(await page.getByTestId('login.password').inputValue(), 'not-the-password');
     } finally {
       await context.close();
@@ -72,16 +61,16 @@ describe('login and the dashboard', () => {
     await h.control('reset', {});
     const { context, page } = await h.open(registered());
     try {
-      await visible(page, 'login.submit');
+      await firstVisible(page, 'login.submit');
       await logIn(page, demoStudent.password);
 
-      await visible(page, 'DashboardPage');
-      assert.equal(await text(page, 'dashboard.instituteName'), 'SVIT');
-      assert.equal(await text(page, 'dashboard.student.name'), 'Asha Patel');
-      assert.equal(await text(page, 'dashboard.student.enrollment'), ` (${demoStudent.enrollmentNo})`);
-      assert.equal(await text(page, 'dashboard.student.phone'), '9000023456');
-      assert.equal(await text(page, 'dashboard.student.separator'), ' | ');
-      assert.equal(await text(page, 'dashboard.student.email'), demoStudent.email);
+      await firstVisible(page, 'DashboardPage');
+      assert.equal(await firstText(page, 'dashboard.instituteName'), 'SVIT');
+      assert.equal(await firstText(page, 'dashboard.student.name'), 'Asha Patel');
+      assert.equal(await firstText(page, 'dashboard.student.enrollment'), ` (${demoStudent.enrollmentNo})`);
+      assert.equal(await firstText(page, 'dashboard.student.phone'), '9000023456');
+      assert.equal(await firstText(page, 'dashboard.student.separator'), ' | ');
+      assert.equal(await firstText(page, 'dashboard.student.email'), demoStudent.email);
       const facts: [string, string][] = [
         ['specialization', 'BranchComputer Engineering'],
         ['semester', 'Sem3'],
@@ -89,8 +78,8 @@ describe('login and the dashboard', () => {
         ['rollNo', 'Roll No.23'],
         ['batch', 'BatchA2'],
       ];
-      for (const [cell, shown] of facts) assert.equal(await text(page, `dashboard.course.${cell}`), shown);
-      assert.equal(await text(page, 'dashboard.mentor.name'), 'Prof. Rakesh K. Mehta');
+      for (const [cell, shown] of facts) assert.equal(await firstText(page, `dashboard.course.${cell}`), shown);
+      assert.equal(await firstText(page, 'dashboard.mentor.name'), 'Prof. Rakesh K. Mehta');
 
       // The fixture's switches: everything but LMS and "Other Fee".
       const tiles = await page.locator('[data-testid^="dashboard.menu."][data-testid$=".title"]').allTextContents();
@@ -108,26 +97,25 @@ describe('login and the dashboard', () => {
         'Sms Log',
         'Hostel Leave / Gate Pass',
       ]);
-      assert.match(await text(page, 'dashboard.version'), /^App Version: .+\(.*\)$/);
+      assert.match(await firstText(page, 'dashboard.version'), /^App Version: .+\(.*\)$/);
 
       await page.getByTestId('dashboard.avatar').click();
       const items = await page.locator('[data-testid^="dashboard.accountMenu."][role="menuitem"]').allTextContents();
       assert.deepEqual(items, ['Profile', 'Web Login', 'Change Password', 'Logout']);
       await page.getByTestId('dashboard.accountMenu.Logout').click();
-      assert.equal(await text(page, 'dialog.title'), 'Logout?');
-      assert.equal(await text(page, 'dialog.message'), 'Are you sure want to logout?');
+      assert.equal(await firstText(page, 'dialog.title'), 'Logout?');
+      assert.equal(await firstText(page, 'dialog.message'), 'Are you sure want to logout?');
       await page.getByTestId('dialog.button.0').click();
 
-      await visible(page, 'LoginScreenPage');
-      await visible(page, 'login.submit');
-      const log = (await h.control('log')) as { code: number | null }[];
+      await firstVisible(page, 'LoginScreenPage');
+      await firstVisible(page, 'login.submit');
       assert.deepEqual(
-        log.map((r) => r.code).filter((c) => c === 1 || c === 6),
+        (await codes()).filter((c) => c === 1 || c === 6),
         [1, 6],
       );
 
       await page.reload();
-      await visible(page, 'login.submit');
+      await firstVisible(page, 'login.submit');
       assert.equal(await page.getByTestId('DashboardPage').count(), 0);
       assert.equal(await page.getByTestId('SplashScreen').count(), 0);
     } finally {

@@ -1,74 +1,32 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
-
-const TIMEOUT = 20_000;
-
-interface LoggedRequest {
-  code: number | null;
-  fields: [string, string | null][] | null;
-}
-
-async function visible(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-}
-
-/** The text of the visible element of that test id, blanks kept. */
-async function text(page: Page, testID: string): Promise<string> {
-  const element = page.locator(`[data-testid="${testID}"]:visible`).first();
-  await element.waitFor({ state: 'visible', timeout: TIMEOUT });
-  return (await element.textContent()) ?? '';
-}
-
-/** Presses the visible element of that test id (pages below the top one stay in the document). */
-async function press(page: Page, testID: string): Promise<void> {
-  await page.locator(`[data-testid="${testID}"]:visible`).first().click();
-}
-
-const field = (page: Page, id: string) =>
-  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
-
-const fieldOf = (request: LoggedRequest, name: string) => request.fields?.find(([n]) => n === name)?.[1];
+import { field, fieldOf, firstVisible, openRemembered, press, requestLog, text, TIMEOUT } from './support';
 
 describe('the main road', () => {
   const h = useHarness();
 
-  const requests = async () => ((await h.control('log')) as LoggedRequest[]).filter((r) => r.code !== null);
-  const codes = async () => (await requests()).map((r) => r.code);
-
-  /** A remembered login whose session the server knows, as the splash screen finds it. */
-  async function rememberedProfile() {
-    await h.control('seed', { sessions: ['E2E-SESSION'] });
-    return h.open({
-      isUserLogin: 'true',
-      isCodeVerified: 'true',
-      CodeForcedUpdated1: 'true',
-      InstituteCode: demoStudent.instituteCode,
-      MobileSessionID: 'E2E-SESSION',
-    });
-  }
+  const { requests, codes } = requestLog(h);
 
   it('registers, reads the attendance and the web login, logs out and in, and comes back through the splash', async () => {
     await h.control('reset', {});
     const { context, page } = await h.open();
     try {
       // A fresh profile registers the institute.
-      await visible(page, 'CodeVerification');
+      await firstVisible(page, 'CodeVerification');
       assert.equal(await text(page, 'registration.title'), 'App Registration');
       await field(page, 'registration.email').fill(demoStudent.email);
       await field(page, 'registration.code').fill(demoStudent.appRegistrationNo);
       await press(page, 'registration.submit');
 
-      await visible(page, 'DashboardPage');
+      await firstVisible(page, 'DashboardPage');
       assert.equal(await text(page, 'dashboard.student.name'), 'Asha Patel');
 
       // The attendance summary: one card per semester.
       await press(page, 'dashboard.menu.Attendance');
-      await visible(page, 'StudentAttendance');
+      await firstVisible(page, 'StudentAttendance');
       assert.equal(await text(page, 'attendance.card.2.semester'), 'Sem-3');
       assert.equal(await text(page, 'attendance.card.2.percent'), '70.83%');
       assert.equal(await text(page, 'attendance.card.1.percent'), '75.0%');
@@ -77,29 +35,29 @@ describe('the main road', () => {
         [3],
       );
       await press(page, 'appbar.back');
-      await visible(page, 'DashboardPage');
+      await firstVisible(page, 'DashboardPage');
 
       // The account menu's web login opens the web page titled "Profile".
       await press(page, 'dashboard.avatar');
       await press(page, 'dashboard.accountMenu.WebLogin');
-      await visible(page, 'FileUploadWebViewer');
+      await firstVisible(page, 'FileUploadWebViewer');
       assert.equal(await text(page, 'appbar.title'), 'Profile');
       const frame = page.locator('iframe[data-testid="webview.frame"]');
       await frame.waitFor({ state: 'attached', timeout: TIMEOUT });
       assert.equal(await frame.getAttribute('src'), `${h.apiUrl}static/page.html?title=Web%20Login`);
       await press(page, 'appbar.back');
-      await visible(page, 'DashboardPage');
+      await firstVisible(page, 'DashboardPage');
 
       // Logout, then a login that is remembered.
       await press(page, 'dashboard.avatar');
       await press(page, 'dashboard.accountMenu.Logout');
       await press(page, 'dialog.button.0');
-      await visible(page, 'login.submit');
+      await firstVisible(page, 'login.submit');
       await field(page, 'login.enrollment').fill(demoStudent.enrollmentNo);
       await field(page, 'login.password').fill(demoStudent.password);
       await press(page, 'login.rememberMe');
       await press(page, 'login.submit');
-      await visible(page, 'DashboardPage');
+      await firstVisible(page, 'DashboardPage');
       assert.deepEqual(
         (await codes()).filter((c) => c === 1 || c === 6),
         [6, 1],
@@ -108,8 +66,8 @@ describe('the main road', () => {
       // The next start goes through the splash screen: version check, then the session login.
       await h.control('log/clear', {});
       await page.reload();
-      await visible(page, 'SplashScreen');
-      await visible(page, 'DashboardPage');
+      await firstVisible(page, 'SplashScreen');
+      await firstVisible(page, 'DashboardPage');
       assert.equal(await text(page, 'dashboard.student.name'), 'Asha Patel');
       const [version, relogin, ...rest] = await requests();
       assert.equal(version.code, 15);
@@ -124,13 +82,13 @@ describe('the main road', () => {
 
   it('returns to the login screen when any answer says the session has ended', async () => {
     await h.control('reset', {});
-    const { context, page } = await rememberedProfile();
+    const { context, page } = await openRemembered(h);
     try {
-      await visible(page, 'DashboardPage');
+      await firstVisible(page, 'DashboardPage');
       await h.control('script', { code: 3, answers: [{ isResult: 2, message: 'Session expired' }] });
       await press(page, 'dashboard.menu.Attendance');
-      await visible(page, 'LoginScreenPage');
-      await visible(page, 'login.submit');
+      await firstVisible(page, 'LoginScreenPage');
+      await firstVisible(page, 'login.submit');
       assert.equal(await page.locator('[data-testid="DashboardPage"]').count(), 0);
     } finally {
       await context.close();
@@ -143,9 +101,9 @@ describe('the main road', () => {
       '{"IsResult":1,"Message":"","ResultList":[{"AndroidHardVersion":99.0,"AndroidAppVersion":99.0,' +
       '"LoginMessage":"<p>Please update the app.</p>"}]}';
     await h.control('script', { code: 15, answers: [{ body: forced }] });
-    const { context, page } = await rememberedProfile();
+    const { context, page } = await openRemembered(h);
     try {
-      await visible(page, 'SplashScreen');
+      await firstVisible(page, 'SplashScreen');
       assert.equal(await text(page, 'dialog.title'), 'App Update');
       assert.equal(await text(page, 'dialog.message'), 'Please update the app.');
       assert.equal(await page.locator('[data-testid^="dialog.button."]').count(), 1);
@@ -153,7 +111,7 @@ describe('the main road', () => {
       assert.deepEqual(await codes(), [15]);
 
       await press(page, 'dialog.button.0');
-      await visible(page, 'DashboardPage');
+      await firstVisible(page, 'DashboardPage');
       assert.deepEqual(await codes(), [15, 5]);
       const launched = await page.evaluate(() =>
         (
@@ -169,9 +127,9 @@ describe('the main road', () => {
 
   it('shows a stand-in page in the browser frame and puts the loading bar away once it has loaded', async () => {
     await h.control('reset', {});
-    const { context, page } = await rememberedProfile();
+    const { context, page } = await openRemembered(h);
     try {
-      await visible(page, 'DashboardPage');
+      await firstVisible(page, 'DashboardPage');
       const url = `${h.apiUrl}static/page.html?title=Fees%20Payment`;
       await page.evaluate(
         (u) =>
@@ -182,7 +140,7 @@ describe('the main road', () => {
           ).__kavri.navigation.push('FileUploadWebViewer', { url: u, title: 'Fees' }),
         url,
       );
-      await visible(page, 'FileUploadWebViewer');
+      await firstVisible(page, 'FileUploadWebViewer');
       const heading = page.frameLocator('iframe[data-testid="webview.frame"]').locator('h1');
       assert.equal(await heading.textContent({ timeout: TIMEOUT }), 'Fees Payment');
       await page.locator('[data-testid="webview.progress"]').waitFor({ state: 'detached', timeout: TIMEOUT });

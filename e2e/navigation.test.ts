@@ -3,18 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
-
-const TIMEOUT = 20_000;
-
-async function visible(page: Page, testID: string): Promise<void> {
-  await page.locator(`[data-testid="${testID}"]:visible`).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-}
-
-async function press(page: Page, testID: string): Promise<void> {
-  await page.locator(`[data-testid="${testID}"]:visible`).first().click();
-}
+import { openRemembered, press, TIMEOUT, visible } from './support';
 
 /** The name of the page on top: the last page element still in the document. */
 const onTop = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).count();
@@ -22,20 +12,9 @@ const onTop = (page: Page, testID: string) => page.locator(`[data-testid="${test
 describe('the browser buttons', () => {
   const h = useHarness();
 
-  async function rememberedProfile() {
-    await h.control('seed', { sessions: ['E2E-SESSION'] });
-    return h.open({
-      isUserLogin: 'true',
-      isCodeVerified: 'true',
-      CodeForcedUpdated1: 'true',
-      InstituteCode: demoStudent.instituteCode,
-      MobileSessionID: 'E2E-SESSION',
-    });
-  }
-
   it('back and forward move between the app pages, and a reload starts afresh', async () => {
     await h.control('reset', {});
-    const { context, page } = await rememberedProfile();
+    const { context, page } = await openRemembered(h);
     try {
       await visible(page, 'DashboardPage');
       await press(page, 'dashboard.menu.Attendance');

@@ -11,14 +11,7 @@ import { extraFixtures } from '../server/fixtures';
 import { demoStudent } from '../server/fixtures/profile';
 import { findChromium } from './chromium';
 import { useHarness } from './harness';
-
-const TIMEOUT = 20_000;
-
-interface LoggedRequest {
-  code: number | null;
-  rawBody: string;
-  path: string;
-}
+import { press, rememberedStore, requestLog, SESSION, shown, text, TIMEOUT, visible } from './support';
 
 /** A Y4M clip (640×480, 10 frames) of a QR code of `text`: what Chromium's fake camera plays. */
 function qrClip(text: string): string {
@@ -45,18 +38,6 @@ function qrClip(text: string): string {
   return file;
 }
 
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
-async function text(page: Page, testID: string): Promise<string> {
-  const element = shown(page, testID);
-  await element.waitFor({ state: 'visible', timeout: TIMEOUT });
-  return (await element.textContent()) ?? '';
-}
-
-async function press(page: Page, testID: string): Promise<void> {
-  await shown(page, testID).click();
-}
-
 type Hooks = {
   __kavri: { navigation: { push(route: string): boolean }; qrScanner?: { emit(text: string): boolean } };
 };
@@ -68,14 +49,7 @@ const FAKE_CAMERA = [
 
 describe('placement drives and QR attendance', () => {
   const h = useHarness({ chromiumArgs: [...FAKE_CAMERA, '--use-fake-ui-for-media-stream'] });
-  const SESSION = 'E2E-SESSION';
-  const store = {
-    isUserLogin: 'true',
-    isCodeVerified: 'true',
-    CodeForcedUpdated1: 'true',
-    InstituteCode: demoStudent.instituteCode,
-    MobileSessionID: SESSION,
-  };
+  const store = rememberedStore();
   const TRIO = `InstituteCode=${demoStudent.instituteCode}&MobileSessionID=${SESSION}&LoginStudentID=${demoStudent.studentId}`;
   const extra: Browser[] = [];
   after(async () => Promise.all(extra.map((b) => b.close())));
@@ -93,16 +67,15 @@ describe('placement drives and QR attendance', () => {
     return { context, page };
   }
 
-  const log = async () => (await h.control('log')) as LoggedRequest[];
-  const requests = async (code: number) => (await log()).filter((r) => r.code === code).map((r) => r.rawBody);
+  const { sent: requests } = requestLog(h);
 
   async function drives(page: Page) {
-    await shown(page, 'DashboardPage').waitFor({ state: 'visible', timeout: TIMEOUT });
+    await visible(page, 'DashboardPage');
     assert.equal(
       await page.evaluate(() => (window as unknown as Hooks).__kavri.navigation.push('PlacementAttendanceScreen')),
       true,
     );
-    await shown(page, 'placement.card.1').waitFor({ state: 'visible', timeout: TIMEOUT });
+    await visible(page, 'placement.card.1');
   }
 
   async function fresh() {
@@ -148,6 +121,10 @@ describe('placement drives and QR attendance', () => {
       assert.equal(await text(page, 'dialog.message'), 'Fill Attendance Succefull');
       assert.deepEqual(await requests(39), [`${TRIO}&JobPostID=118&JobPostRoleWiseID=204`]);
       await press(page, 'dialog.button.0');
+      // The attendance page slides away; its title stays on screen until it has gone.
+      await page
+        .locator('[data-testid="appbar.title"]:visible', { hasText: /^Attendance$/ })
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(await text(page, 'appbar.title'), 'Placement Drive');
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="placement.card.0.status"]').length > 0,
@@ -187,7 +164,7 @@ describe('placement drives and QR attendance', () => {
           what,
         );
         await press(page, 'attendance.tabs.tab.1');
-        await shown(page, 'attendance.cutOut').waitFor({ state: 'visible', timeout: TIMEOUT });
+        await visible(page, 'attendance.cutOut');
         assert.equal(
           await page.evaluate((t) => (window as unknown as Hooks).__kavri.qrScanner!.emit(t), payload),
           true,

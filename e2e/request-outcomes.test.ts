@@ -4,13 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useHarness } from './harness';
-
-// A store as registration leaves it, so that the login screen stands.
-const registered = { isCodeVerified: 'true', InstituteCode: 'SVIT', InstituteName: 'SVIT' };
-
-// The field's test id sits on the input itself or on a view around it.
-const field = (page: Page, id: string) =>
-  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
+import { field, registeredStore, requestLog } from './support';
 
 async function submitLogin(page: Page): Promise<void> {
   await field(page, 'login.enrollment').fill('ENR2024001');
@@ -18,15 +12,12 @@ async function submitLogin(page: Page): Promise<void> {
   await page.getByTestId('login.submit').first().click();
 }
 
-interface LoggedRequest {
-  path: string;
-}
-
 describe('request outcomes', () => {
   const h = useHarness();
+  const { logged } = requestLog(h);
 
   it('offline, a request shows the "Internet" dialog and never reaches the server', async () => {
-    const { context, page } = await h.open(registered);
+    const { context, page } = await h.open(registeredStore);
     try {
       await page.getByTestId('login.submit').first().waitFor({ timeout: 20_000 });
       await h.control('log/clear', {});
@@ -40,7 +31,7 @@ describe('request outcomes', () => {
         'Please check your internet connection',
       );
       assert.equal(await page.getByTestId('dialog.button.0').first().textContent(), 'Ok');
-      const log = (await h.control('log')) as LoggedRequest[];
+      const log = await logged();
       assert.deepEqual(
         log.filter((r) => !r.path.startsWith('probe')),
         [],
@@ -51,7 +42,7 @@ describe('request outcomes', () => {
   });
 
   it('a scripted 500 shows "Something went wrong"', async () => {
-    const { context, page } = await h.open(registered);
+    const { context, page } = await h.open(registeredStore);
     try {
       await page.getByTestId('login.submit').first().waitFor({ timeout: 20_000 });
       await h.control('script', { code: 1, answers: [{ status: 500, body: 'boom', contentType: 'text/plain' }] });

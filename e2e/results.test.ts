@@ -5,32 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
+import { eventually, openRemembered, press, requestLog, SESSION, shown, text, TIMEOUT, visible } from './support';
 
-const TIMEOUT = 20_000;
 // The build's own sample id (scripts/e2e.mjs).
 const SAMPLE_ID = process.env.EXPO_PUBLIC_IA_SCHEDULE_SAMPLE_SESSION_ID ?? '';
-
-interface LoggedRequest {
-  code: number | null;
-  query: string;
-  rawBody: string;
-}
-
-const visibleOf = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
-async function visible(page: Page, testID: string): Promise<void> {
-  await visibleOf(page, testID).waitFor({ state: 'visible', timeout: TIMEOUT });
-}
-
-/** The text of the visible element of that test id, blanks kept. */
-async function text(page: Page, testID: string): Promise<string> {
-  await visible(page, testID);
-  return (await visibleOf(page, testID).textContent()) ?? '';
-}
-
-async function press(page: Page, testID: string): Promise<void> {
-  await visibleOf(page, testID).click();
-}
 
 /** Waits until no progress dialog is up, so a later request cannot be one still on its way. */
 async function idle(page: Page): Promise<void> {
@@ -47,35 +25,24 @@ async function choose(page: Page, field: string, line: number): Promise<void> {
 
 describe('schedules and results', () => {
   const h = useHarness();
-  const session = 'E2E-SESSION';
-  const body = `InstituteCode=${demoStudent.instituteCode}&MobileSessionID=${session}&LoginStudentID=4521`;
+  const body = `InstituteCode=${demoStudent.instituteCode}&MobileSessionID=${SESSION}&LoginStudentID=4521`;
 
-  const requests = async () => ((await h.control('log')) as LoggedRequest[]).filter((r) => r.code !== null);
-  const codes = async () => (await requests()).map((r) => r.code);
+  const { requests, codes } = requestLog(h);
   // How many requests of each code the test has read, so that `last` waits for a new one: a choice
   // sends after its frame, and under load the log can lag behind the screen.
   const read = new Map<number, number>();
   const last = async (code: number) => {
-    const deadline = Date.now() + TIMEOUT;
-    let sent = (await requests()).filter((r) => r.code === code);
-    while (sent.length <= (read.get(code) ?? 0) && Date.now() < deadline) {
-      await new Promise((r) => setTimeout(r, 50));
-      sent = (await requests()).filter((r) => r.code === code);
-    }
+    const sent = await eventually(
+      async () => (await requests()).filter((r) => r.code === code),
+      (found) => found.length > (read.get(code) ?? 0),
+    );
     read.set(code, sent.length);
     return sent.at(-1);
   };
 
   async function dashboard() {
     await h.control('reset', {});
-    await h.control('seed', { sessions: [session] });
-    const opened = await h.open({
-      isUserLogin: 'true',
-      isCodeVerified: 'true',
-      CodeForcedUpdated1: 'true',
-      InstituteCode: demoStudent.instituteCode,
-      MobileSessionID: session,
-    });
+    const opened = await openRemembered(h);
     await visible(opened.page, 'DashboardPage');
     await idle(opened.page);
     await h.control('log/clear', {});
@@ -188,7 +155,7 @@ describe('schedules and results', () => {
       const grades: string[] = [];
       for (let i = 0; i < 5; i++) grades.push(await text(page, `transcript.grade.${i}`));
       assert.deepEqual(grades, ['AA2', 'AB3', 'BB2', 'BC2', 'FF1']);
-      const colour = (testID: string) => visibleOf(page, testID).evaluate((e) => getComputedStyle(e).color);
+      const colour = (testID: string) => shown(page, testID).evaluate((e) => getComputedStyle(e).color);
       assert.equal(await colour('transcript.grade.4.count'), 'rgb(255, 82, 82)');
       assert.equal(await colour('transcript.grade.0.count'), 'rgba(0, 0, 0, 0.87)');
       assert.equal(await text(page, 'transcript.totals'), '[ Total Subjects: 5, Passed: 5 ]');

@@ -4,35 +4,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
+import { eventually, openRemembered, press, requestLog, text, TIMEOUT, visible } from './support';
 
-const TIMEOUT = 20_000;
 // Wednesday 23 July 2025, in the week of 21 July that the server flags current.
 const WEDNESDAY = new Date(2025, 6, 23, 10, 30);
-
-interface LoggedRequest {
-  code: number | null;
-  rawBody: string;
-}
 
 const OPENING_WEEK =
   'TimetableDate=2025-07-21&EnrollmentNo=ENR2024001&Password=null&InstituteCode=SVIT&WeekID=302' +
   '&MobileSessionID=E2E-SESSION&LoginStudentID=4521';
-
-async function visible(page: Page, testID: string): Promise<void> {
-  await page.locator(`[data-testid="${testID}"]:visible`).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-}
-
-async function text(page: Page, testID: string): Promise<string> {
-  const element = page.locator(`[data-testid="${testID}"]:visible`).first();
-  await element.waitFor({ state: 'visible', timeout: TIMEOUT });
-  return (await element.textContent()) ?? '';
-}
-
-async function press(page: Page, testID: string): Promise<void> {
-  await page.locator(`[data-testid="${testID}"]:visible`).first().click();
-}
 
 async function selectedTab(page: Page): Promise<number> {
   await visible(page, 'timetable.tabs.tab.0');
@@ -72,34 +52,19 @@ async function settled(page: Page): Promise<void> {
 describe('the weekly timetable', () => {
   const h = useHarness();
 
-  const requests = async () =>
-    ((await h.control('log')) as LoggedRequest[]).filter((r) => r.code !== null && r.code !== 15 && r.code !== 5);
+  const { logged } = requestLog(h);
+  const requests = async () => (await logged()).filter((r) => r.code !== null && r.code !== 15 && r.code !== 5);
   const sent = async (code: number) => (await requests()).filter((r) => r.code === code).map((r) => r.rawBody);
   /** The requests of a code once at least one has reached the server (a tap sends after its frame). */
-  const sentOnce = async (code: number) => {
-    const deadline = Date.now() + TIMEOUT;
-    let bodies = await sent(code);
-    while (bodies.length === 0 && Date.now() < deadline) {
-      await new Promise((r) => setTimeout(r, 50));
-      bodies = await sent(code);
-    }
-    return bodies;
-  };
+  const sentOnce = (code: number) =>
+    eventually(
+      () => sent(code),
+      (bodies) => bodies.length > 0,
+    );
 
   async function openTimetable() {
     await h.control('reset', {});
-    await h.control('seed', { sessions: ['E2E-SESSION'] });
-    const opened = await h.open(
-      {
-        isUserLogin: 'true',
-        isCodeVerified: 'true',
-        CodeForcedUpdated1: 'true',
-        InstituteCode: demoStudent.instituteCode,
-        MobileSessionID: 'E2E-SESSION',
-      },
-      '/',
-      { clock: WEDNESDAY },
-    );
+    const opened = await openRemembered(h, { path: '/', open: { clock: WEDNESDAY } });
     await visible(opened.page, 'DashboardPage');
     await h.control('log/clear', {});
     await press(opened.page, 'dashboard.menu.Timetable');

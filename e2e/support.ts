@@ -1,0 +1,140 @@
+/**
+ * What the browser tests share: finding elements by test id, polling, the remembered student's
+ * opening and readers of the stand-in's request log.
+ */
+import type { Locator, Page } from 'playwright-core';
+
+import { demoStudent } from '../server/fixtures/profile';
+import type { LoggedRequest } from '../server/server';
+import type { Harness, OpenOptions } from './harness';
+
+export type { LoggedRequest };
+
+/** How long a test waits for the app, in milliseconds. */
+export const TIMEOUT = 20_000;
+
+/** The session id the remembered student's store holds and the stand-in is seeded with. */
+export const SESSION = 'E2E-SESSION';
+
+// Elements by test id. Pages below the top one stay in the document, so most helpers take the
+// first *visible* element of an id; the `first…` ones take the first in the document, shown or not.
+
+/** The first visible element of that test id. */
+export const shown = (page: Page, testID: string): Locator => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+/** Waits until an element of that test id is visible. */
+export async function visible(page: Page, testID: string): Promise<void> {
+  await shown(page, testID).waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+/** The text of the first visible element of that test id, blanks kept. */
+export async function text(page: Page, testID: string): Promise<string> {
+  const element = shown(page, testID);
+  await element.waitFor({ state: 'visible', timeout: TIMEOUT });
+  return (await element.textContent()) ?? '';
+}
+
+/** Presses the first visible element of that test id. */
+export async function press(page: Page, testID: string): Promise<void> {
+  await shown(page, testID).click();
+}
+
+/** Waits until the first element of that test id in the document (hidden ones included) is visible. */
+export async function firstVisible(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+/** The text of the first element of that test id in the document, once it is visible, blanks kept. */
+export async function firstText(page: Page, testID: string): Promise<string> {
+  const element = page.getByTestId(testID).first();
+  await element.waitFor({ state: 'visible', timeout: TIMEOUT });
+  return (await element.textContent()) ?? '';
+}
+
+/** The input of a field: its test id sits on the input itself or on a view around it. */
+export const field = (page: Page, id: string): Locator =>
+  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
+
+// Polling.
+
+/** Reads until `done` holds of the value or `timeout` has passed; gives the last value read. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  timeout = TIMEOUT,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (!done(value) && Date.now() <= deadline) {
+    await new Promise((r) => setTimeout(r, 50));
+    value = await read();
+  }
+  return value;
+}
+
+/** Waits until `condition` holds; throws when it has not within `timeout`. */
+export async function until(condition: () => Promise<boolean>, timeout = TIMEOUT): Promise<void> {
+  if (!(await eventually(condition, (met) => met, timeout))) throw new Error('condition not met in time');
+}
+
+/** Waits until a visible element of that test id reads exactly `expected`. */
+export async function textBecomes(page: Page, testID: string, expected: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, want]) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (e) => (e as HTMLElement).offsetParent !== null && e.textContent === want,
+      ),
+    [testID, expected] as const,
+    { timeout: TIMEOUT },
+  );
+}
+
+// The remembered student.
+
+/** The device store of a remembered login of the demo student with `session`. */
+export const rememberedStore = (session = SESSION): Record<string, string> => ({
+  isUserLogin: 'true',
+  isCodeVerified: 'true',
+  CodeForcedUpdated1: 'true',
+  InstituteCode: demoStudent.instituteCode,
+  MobileSessionID: session,
+});
+
+export interface RememberedOptions {
+  session?: string;
+  /** Laid over the profile the stand-in's logins answer with. */
+  profile?: Record<string, unknown>;
+  path?: string;
+  open?: OpenOptions;
+}
+
+/** Seeds the session on the stand-in (without a reset) and opens a profile that remembers it. */
+export async function openRemembered(h: Harness, options: RememberedOptions = {}) {
+  const { session = SESSION, profile, path, open } = options;
+  await h.control('seed', profile === undefined ? { sessions: [session] } : { sessions: [session], profile });
+  return h.open(rememberedStore(session), path, open);
+}
+
+/** A store as registration leaves it, so that the login screen stands. */
+export const registeredStore = { isCodeVerified: 'true', InstituteCode: 'SVIT', InstituteName: 'SVIT' };
+
+// The stand-in's request log.
+
+/** Readers of the stand-in's request log, asked afresh at each call. */
+export function requestLog(h: Pick<Harness, 'control'>) {
+  const logged = async () => (await h.control('log')) as LoggedRequest[];
+  const requests = async () => (await logged()).filter((r) => r.code !== null);
+  return {
+    /** Every logged request, probes included. */
+    logged,
+    /** The app's requests: those of a known code. */
+    requests,
+    /** The codes of the app's requests, in order. */
+    codes: async () => (await requests()).map((r) => r.code),
+    /** The bodies of the requests of that code, in order. */
+    sent: async (code: number) => (await logged()).filter((r) => r.code === code).map((r) => r.rawBody),
+  };
+}
+
+/** The value of a form field of a logged request (null for a bare name, undefined when absent). */
+export const fieldOf = (request: LoggedRequest, name: string) => request.fields?.find(([n]) => n === name)?.[1];
