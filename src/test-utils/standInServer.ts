@@ -5,7 +5,7 @@
 import type { AxiosAdapter } from 'axios';
 
 import { control } from '../../server/httpClient';
-import { startServer, type LoggedRequest, type StandInServer } from '../../server/server';
+import { startServer, type LoggedRequest, type ScriptedAnswer, type StandInServer } from '../../server/server';
 import { ApiService } from '../api/ApiService';
 import { nodeHttpAdapter } from './nodeHttpAdapter';
 
@@ -18,6 +18,10 @@ export interface StandIn {
   control(path: string, body?: unknown): Promise<unknown>;
   /** Every request the server took since the last reset, in order. */
   requests(): Promise<LoggedRequest[]>;
+  /** The raw bodies of the requests of one code since the last reset, oldest first. */
+  sent(code: number): Promise<string[]>;
+  /** Queues answers for the next requests of one code, given in order before the usual answer. */
+  script(code: number, answers: ScriptedAnswer[]): Promise<unknown>;
 }
 
 export interface StandInOptions {
@@ -44,6 +48,7 @@ export function setUpStandInServer({ adapter = nodeHttpAdapter }: StandInOptions
   beforeEach(async () => {
     await control(started().url, 'reset', {});
   });
+  const requests = async () => (await control(started().url, 'log')) as LoggedRequest[];
 
   return {
     get url() {
@@ -54,6 +59,8 @@ export function setUpStandInServer({ adapter = nodeHttpAdapter }: StandInOptions
       return apiService!;
     },
     control: (path, body) => control(started().url, path, body),
-    requests: async () => (await control(started().url, 'log')) as LoggedRequest[],
+    requests,
+    sent: async (code) => (await requests()).filter((r) => r.code === code).map((r) => r.rawBody),
+    script: (code, answers) => control(started().url, 'script', { code, answers }),
   };
 }

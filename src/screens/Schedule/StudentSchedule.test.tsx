@@ -1,52 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
 
-import { control } from '../../../server/httpClient';
-import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
-import { ApiService } from '../../api/ApiService';
-import type { Connectivity } from '../../platform/connectivity/types';
-import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
-import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
+import { settle } from '../../test-utils/settle';
+import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
+import { textOf } from '../../test-utils/textOf';
 import { StudentSchedule } from './StudentSchedule';
 
-// Lets the pager build a page it was asked for.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 describe('the schedule page', () => {
-  let server: StandInServer;
-  let apiService: ApiService;
-  const reachable: Connectivity = {
-    currentKind: async () => 'wifi',
-    onChange: () => () => {},
-    probe: async () => true,
-  };
+  const server = setUpSignedInStudent();
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-    apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
-  });
-  afterAll(() => server.close());
-
-  beforeEach(async () => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
-    await control(server.url, 'reset', {});
-    await control(server.url, 'seed', { sessions: ['S-1'] });
-    ConnectionStatusSingleton.resetForTests(reachable);
-    await seedStore({ InstituteCode: 'SVIT', MobileSessionID: 'S-1', StudentID: '4521' });
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    act(() => resetAppHosts());
-  });
-
-  const log = async () =>
-    ((await control(server.url, 'log')) as LoggedRequest[]).filter((r) => r.code !== null && r.code >= 22);
+  const log = async () => (await server.requests()).filter((r) => r.code !== null && r.code >= 22);
   const sent = async () => (await log()).map((r) => r.code);
-  const open = () => renderWithProviders(<StudentSchedule />, { apiService, strict: true });
+  const open = () => renderWithProviders(<StudentSchedule />, { apiService: server.apiService, strict: true });
 
   /** Opens the tab's sheet and gives the lines' texts. */
   async function sheetLines(field: string): Promise<string[]> {
@@ -102,11 +68,11 @@ describe('the schedule page', () => {
     open();
     await waitFor(async () => expect(await sent()).toEqual([22]));
     await untilIdle();
-    await control(server.url, 'script', { code: 23, answers: [{ delayMs: 400 }] });
+    await server.script(23, [{ delayMs: 400 }]);
     await choose('iaSchedule.choice', 1);
     await choose('iaSchedule.choice', 2);
     await screen.findByTestId('iaSchedule.paper.2');
-    await pause(600);
+    await settle(600);
     expect(textOf('iaSchedule.header.name')).toBe('Practical Assessment (Oct 2025)');
     expect(textOf('iaSchedule.paper.0.date.text')).toBe('13-10-2025 (Monday)');
     expect(screen.queryByTestId('iaSchedule.paper.3')).toBeNull();
@@ -116,10 +82,10 @@ describe('the schedule page', () => {
     open();
     await waitFor(async () => expect(await sent()).toEqual([22]));
     await untilIdle();
-    await control(server.url, 'script', { code: 23, answers: [{ delayMs: 300 }] });
+    await server.script(23, [{ delayMs: 300 }]);
     await choose('iaSchedule.choice', 1);
     await choose('iaSchedule.choice', 0);
-    await pause(500);
+    await settle(500);
     expect(textOf('iaSchedule.choice.text')).toBe('Select IA Schedule');
     expect(screen.queryByTestId('iaSchedule.header')).toBeNull();
     expect(screen.queryByTestId('iaSchedule.paper.0')).toBeNull();
@@ -134,7 +100,7 @@ describe('the schedule page', () => {
     await screen.findByTestId('iaSchedule.paper.0');
 
     fireEvent.press(screen.getByTestId('schedule.tabs.tab.1'));
-    await settle();
+    await settle(30);
     await waitFor(async () => expect(await sent()).toEqual([22, 23, 25]));
     await untilIdle();
     expect(textOf('examSchedule.choice.text')).toBe('Select Exam Schedule');
@@ -147,9 +113,9 @@ describe('the schedule page', () => {
     expect((await log()).at(-1)?.fields?.at(-1)).toEqual(['ExamID', '1203']);
 
     fireEvent.press(screen.getByTestId('schedule.tabs.tab.0'));
-    await settle();
+    await settle(30);
     fireEvent.press(screen.getByTestId('schedule.tabs.tab.1'));
-    await settle();
+    await settle(30);
     expect(textOf('iaSchedule.header.name')).toBe('Mid Semester Examination (Sep 2025)');
     expect(textOf('examSchedule.paper.0.subject')).toBe('Data Structures (3130702)');
     expect(await sent()).toEqual([22, 23, 25, 27]);
@@ -159,7 +125,7 @@ describe('the schedule page', () => {
     open();
     await waitFor(async () => expect(await sent()).toEqual([22]));
     fireEvent.press(screen.getByTestId('schedule.tabs.tab.1'));
-    await settle();
+    await settle(30);
     await waitFor(async () => expect(await sent()).toEqual([22, 25]));
     await untilIdle();
     await choose('examSchedule.choice', 2);
@@ -175,7 +141,7 @@ describe('the schedule page', () => {
   });
 
   it('asks a dropped 22 again when its tab is shown again, and not once it answered', async () => {
-    await control(server.url, 'script', { code: 22, answers: [{ noAnswer: true }] });
+    await server.script(22, [{ noAnswer: true }]);
     open();
     await waitFor(async () => expect(await sent()).toEqual([22]));
     await untilIdle();
@@ -183,21 +149,21 @@ describe('the schedule page', () => {
     act(() => resetAppHosts());
 
     fireEvent.press(screen.getByTestId('schedule.tabs.tab.1'));
-    await settle();
+    await settle(30);
     await waitFor(async () => expect(await sent()).toEqual([22, 25]));
     await untilIdle();
     fireEvent.press(screen.getByTestId('schedule.tabs.tab.0'));
-    await settle();
+    await settle(30);
     await waitFor(async () => expect(await sent()).toEqual([22, 25, 22]));
     await untilIdle();
     expect(await sheetLines('iaSchedule.choice')).toHaveLength(4);
     act(() => resetAppHosts());
 
     fireEvent.press(screen.getByTestId('schedule.tabs.tab.1'));
-    await settle();
+    await settle(30);
     fireEvent.press(screen.getByTestId('schedule.tabs.tab.0'));
-    await settle();
-    await pause(100);
+    await settle(30);
+    await settle(100);
     expect(await sent()).toEqual([22, 25, 22]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,9 +6,13 @@ import { goBack, pushRoute } from '../../common/navigation';
 import { FontFamily } from '../../custom/TextWidgets';
 import { AcademicCalendarModel } from '../../model/academic_calendar/AcademicCalendarModel';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
-import { textOf } from '../dashboard/dashboardTestSupport';
-import { settle, standInServer } from '../student_attendance/standInTestSupport';
+import { settle } from '../../test-utils/settle';
+import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
+import { textOf } from '../../test-utils/textOf';
 import { AcademicCalendar, AcademicCalendarView, calendarTitle } from './AcademicCalendar';
+
+// A real server round trip on a busy machine can take seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 const model = (json: object) => AcademicCalendarModel.fromText(JSON.stringify(json));
 const event = (fields: object) => ({ AcademicCalendarTitle: 'Holiday', ...fields });
@@ -76,7 +80,7 @@ describe('the calendar list', () => {
 });
 
 describe('the calendar request', () => {
-  const server = standInServer();
+  const server = setUpSignedInStudent();
   const FORM = 'InstituteCode=SVIT&MobileSessionID=S-1&LoginStudentID=4521';
   const Dashboard = () => <View testID="dashboard" />;
   const Above = () => <View testID="above" />;

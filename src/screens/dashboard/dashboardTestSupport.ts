@@ -17,7 +17,3 @@ export const ALL_SWITCHES: Record<string, string> = Object.fromEntries(
     'IsHostel',
   ].map((key) => [key, '1']),
 );
-
-// Screens' tests written before the shared harness import these from here.
-export { seedStore } from '../../test-utils/seedStore';
-export { textOf } from '../../test-utils/textOf';

@@ -1,62 +1,36 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, Dimensions, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import { control } from '../../../server/httpClient';
-import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
-import { ApiService } from '../../api/ApiService';
+import type { ScriptedAnswer } from '../../../server/server';
 import { KitText } from '../../custom/TextWidgets';
-import type { Connectivity } from '../../platform/connectivity/types';
-import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
-import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
-import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
+import { textOf } from '../../test-utils/textOf';
 import { FeedBackPage } from './FeedBackPage';
 
 describe('the feedback page', () => {
-  let server: StandInServer;
-  let apiService: ApiService;
+  const server = setUpSignedInStudent({ screenSize: { width: 390, height: 844 } });
   let appState: ((state: AppStateStatus) => void) | undefined;
   const opened: { url: string; title: string }[] = [];
-  const reachable: Connectivity = {
-    currentKind: async () => 'wifi',
-    onChange: () => () => {},
-    probe: async () => true,
-  };
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-    apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
-  });
-  afterAll(() => server.close());
-
-  beforeEach(async () => {
+  beforeEach(() => {
     opened.length = 0;
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       appState = listener as (state: AppStateStatus) => void;
       return { remove: () => (appState = undefined) };
     });
-    await control(server.url, 'reset', {});
-    await control(server.url, 'seed', { sessions: ['S-1'] });
-    ConnectionStatusSingleton.resetForTests(reachable);
-    await seedStore({ InstituteCode: 'SVIT', MobileSessionID: 'S-1', StudentID: '4521' });
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    act(() => resetAppHosts());
   });
 
-  const sent = async () =>
-    ((await control(server.url, 'log')) as LoggedRequest[]).filter((r) => r.code === 20).map((r) => r.rawBody);
-  const script = (answers: unknown[]) => control(server.url, 'script', { code: 20, answers });
+  const sent = () => server.sent(20);
+  const script = (answers: ScriptedAnswer[]) => server.script(20, answers);
   function WebPage({ route }: { route: { params: { url: string; title: string } } }) {
     opened.push(route.params);
     return <KitText text="web page" />;
   }
   const open = () =>
     renderWithProviders(<FeedBackPage />, {
-      apiService,
+      apiService: server.apiService,
       strict: true,
       navigation: { initialRoute: 'FeedBackPage', routes: { FileUploadWebViewer: WebPage as never } },
     });

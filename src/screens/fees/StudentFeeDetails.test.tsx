@@ -1,51 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
 
 import { feeAndTransportVariants as variants } from '../../../server/fixtures/campus';
-import { control } from '../../../server/httpClient';
-import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
-import { ApiService } from '../../api/ApiService';
-import type { Connectivity } from '../../platform/connectivity/types';
-import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
-import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
-import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
+import { textOf } from '../../test-utils/textOf';
 import { StudentFeeDetails } from './StudentFeeDetails';
 
 describe('the fees page', () => {
-  let server: StandInServer;
-  let apiService: ApiService;
-  const reachable: Connectivity = {
-    currentKind: async () => 'wifi',
-    onChange: () => () => {},
-    probe: async () => true,
-  };
+  const server = setUpSignedInStudent({ store: { IsFeePaymentAllowed: '0' } });
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-    apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
-  });
-  afterAll(() => server.close());
-
-  beforeEach(async () => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
-    await control(server.url, 'reset', {});
-    await control(server.url, 'seed', { sessions: ['S-1'] });
-    ConnectionStatusSingleton.resetForTests(reachable);
-    await seedStore({ InstituteCode: 'SVIT', MobileSessionID: 'S-1', StudentID: '4521', IsFeePaymentAllowed: '0' });
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    act(() => resetAppHosts());
-  });
-
-  const sent = async () =>
-    ((await control(server.url, 'log')) as LoggedRequest[])
-      .filter((r) => r.code === 11 || r.code === 12)
-      .map((r) => r.code);
-  const script = (code: number, body: string) => control(server.url, 'script', { code, answers: [{ body }] });
-  const open = () => renderWithProviders(<StudentFeeDetails />, { apiService, strict: true });
+  const sent = async () => (await server.requests()).filter((r) => r.code === 11 || r.code === 12).map((r) => r.code);
+  const script = (code: number, body: string) => server.script(code, [{ body }]);
+  const open = () => renderWithProviders(<StudentFeeDetails />, { apiService: server.apiService, strict: true });
 
   it('asks 11, then 12 once, even in StrictMode; opening and closing tiles asks nothing', async () => {
     open();
@@ -66,7 +33,7 @@ describe('the fees page', () => {
   });
 
   it('a failed 11 closes the progress dialog, shows No Data Found and asks no receipts', async () => {
-    await control(server.url, 'script', { code: 11, answers: [{ noAnswer: true }] });
+    await server.script(11, [{ noAnswer: true }]);
     open();
     await waitFor(async () => expect(await sent()).toEqual([11]));
     await waitFor(() => expect(screen.queryByTestId('progress.dialog.message')).toBeNull());

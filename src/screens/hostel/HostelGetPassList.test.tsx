@@ -4,7 +4,7 @@ import React from 'react';
 import { HostelLeaveBlock } from '../../common/HostelLeaveBlock';
 import { answerPicks, pickerRequests } from '../../platform/dateTimePicker/memory';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
-import { textOf } from '../dashboard/dashboardTestSupport';
+import { textOf } from '../../test-utils/textOf';
 import { HostelGetPassList } from './HostelGetPassList';
 import { TRIO, useStandIn } from './hostelTestSupport';
 

@@ -8,7 +8,7 @@ import { KitText } from '../../custom/TextWidgets';
 import { answerPicks, pickerRequests } from '../../platform/dateTimePicker/memory';
 import { getFormatedDateDDMMYYYYT } from '../../utils/dateFormat';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
-import { textOf } from '../dashboard/dashboardTestSupport';
+import { textOf } from '../../test-utils/textOf';
 import { HostelLeaveApplicationScreen } from './HostelLeaveApplicationScreen';
 import { TRIO, useStandIn } from './hostelTestSupport';
 

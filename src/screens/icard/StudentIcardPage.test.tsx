@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
+import { seedStore } from '../../test-utils/seedStore';
+import { textOf } from '../../test-utils/textOf';
 import { getImagePath, StudentIcardPage } from './StudentIcardPage';
 
 describe('getImagePath', () => {

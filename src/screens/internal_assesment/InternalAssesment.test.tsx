@@ -1,15 +1,19 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { goBack, navigatorKey, pushRoute } from '../../common/navigation';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
-import { textOf } from '../dashboard/dashboardTestSupport';
-import { settle, standInServer } from '../student_attendance/standInTestSupport';
+import { settle } from '../../test-utils/settle';
+import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
+import { textOf } from '../../test-utils/textOf';
 import { InternalAssesment } from './InternalAssesment';
 import { InternalAssesmentDetail } from './InternalAssesmentDetail';
 
-const server = standInServer({ FieldDisplayName_Subject: 'Subject' });
+// A real server round trip on a busy machine can take seconds.
+configure({ asyncUtilTimeout: 10_000 });
+
+const server = setUpSignedInStudent({ store: { FieldDisplayName_Subject: 'Subject' } });
 const Dashboard = () => <View testID="dashboard" />;
 const Above = () => <View testID="above" />;
 

@@ -1,54 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
 
-import { control } from '../../../server/httpClient';
-import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
-import { ApiService } from '../../api/ApiService';
-import type { Connectivity } from '../../platform/connectivity/types';
-import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
-import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
-import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
+import { textOf } from '../../test-utils/textOf';
 import { LMSDashboard } from './LMSDashboard';
 import { SubjectDetails } from './SubjectDetails';
 
 describe('learning-management screens', () => {
-  let server: StandInServer;
-  let apiService: ApiService;
-  const reachable: Connectivity = {
-    currentKind: async () => 'wifi',
-    onChange: () => () => {},
-    probe: async () => true,
-  };
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-    apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
-    await control(server.url, 'reset', {});
-    await control(server.url, 'seed', { sessions: ['S-1'] });
-    ConnectionStatusSingleton.resetForTests(reachable);
-    await seedStore({
-      InstituteCode: 'SVIT',
-      MobileSessionID: 'S-1',
-      StudentID: '4521',
-      CourseID: '12',
-      CurrentSemester: '3',
-    });
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    act(() => resetAppHosts());
-  });
+  const server = setUpSignedInStudent({ store: { CourseID: '12', CurrentSemester: '3' } });
 
   const codes = async (...wanted: number[]) =>
-    ((await control(server.url, 'log')) as LoggedRequest[])
-      .filter((r) => r.code !== null && wanted.includes(r.code))
-      .map((r) => [r.code, r.rawBody]);
+    (await server.requests()).filter((r) => r.code !== null && wanted.includes(r.code)).map((r) => [r.code, r.rawBody]);
   const subjects = (name: string) =>
     JSON.stringify({
       IsResult: 1,
@@ -67,14 +30,11 @@ describe('learning-management screens', () => {
   ])(
     'two picks, %s: only the later semester shows',
     async (_, slowFirst, slowSecond) => {
-      await control(server.url, 'script', {
-        code: 33,
-        answers: [
-          { delayMs: slowFirst, body: subjects('From Sem-1') },
-          { delayMs: slowSecond, body: subjects('From Sem-2') },
-        ],
-      });
-      renderWithProviders(<LMSDashboard />, { apiService, strict: true });
+      await server.script(33, [
+        { delayMs: slowFirst, body: subjects('From Sem-1') },
+        { delayMs: slowSecond, body: subjects('From Sem-2') },
+      ]);
+      renderWithProviders(<LMSDashboard />, { apiService: server.apiService, strict: true });
       await screen.findByTestId('lms.semester.label');
       await waitFor(async () => expect(await codes(31)).toHaveLength(1));
       await pick(1);
@@ -94,7 +54,7 @@ describe('learning-management screens', () => {
       name: 'SubjectDetails' as const,
       params: { subjectId: '2201', semester: '3', seasonId: '12', subjectName: 'Data Structures' },
     };
-    renderWithProviders(<SubjectDetails route={route} />, { apiService });
+    renderWithProviders(<SubjectDetails route={route} />, { apiService: server.apiService });
     await screen.findByTestId('lms.intro.units', {}, { timeout: 4000 });
     fireEvent.press(screen.getByTestId('lms.subject.tab.2'));
     await screen.findByTestId('lms.pending.card.0');

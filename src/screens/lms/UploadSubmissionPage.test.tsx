@@ -3,8 +3,8 @@ import React from 'react';
 
 import { filePicksAsked, queueFilePick, resetFilePicker } from '../../platform/filePicker/record';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { textOf } from '../../test-utils/textOf';
 import { argb } from '../../utils/colors';
-import { textOf } from '../dashboard/dashboardTestSupport';
 import { UploadSubmissionPage } from './UploadSubmissionPage';
 
 const GREY = argb(0xff454651);

@@ -1,20 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { control } from '../../../server/httpClient';
-import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
-import { ApiService } from '../../api/ApiService';
 import { goBack, navigatorKey } from '../../common/navigation';
 import { FontFamily } from '../../custom/TextWidgets';
 import { NotificationListItem } from '../../model/notification/NotificationListModel';
-import type { Connectivity } from '../../platform/connectivity/types';
-import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
-import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { mockScreenSize } from '../../test-utils/screenSize';
+import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
+import { textOf } from '../../test-utils/textOf';
 import { stringifyJson, type JsonObject } from '../../utils/json';
 import { sp } from '../../utils/sizes';
-import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
 import { NotificationListPage, NotificationListView } from './NotificationListPage';
 import { NotificationListTile } from './NotificationListTile';
 
@@ -27,7 +23,7 @@ const notice = (fields: JsonObject) =>
   });
 
 beforeEach(() => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
+  mockScreenSize();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -88,37 +84,17 @@ describe('the notice tile', () => {
 });
 
 describe('the notification list request', () => {
-  let server: StandInServer;
-  let apiService: ApiService;
-  const reachable: Connectivity = {
-    currentKind: async () => 'wifi',
-    onChange: () => () => {},
-    probe: async () => true,
-  };
+  const server = setUpSignedInStudent();
   const Viewer = () => <View testID="FileUploadWebViewer" />;
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-    apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
-  });
-  afterAll(() => server.close());
-
-  beforeEach(async () => {
-    await control(server.url, 'reset', {});
-    await control(server.url, 'seed', { sessions: ['S-1'] });
-    ConnectionStatusSingleton.resetForTests(reachable);
-    await seedStore({ InstituteCode: 'SVIT', MobileSessionID: 'S-1', StudentID: '4521' });
-  });
-  afterEach(() => act(() => resetAppHosts()));
-
-  const requests = async () => ((await control(server.url, 'log')) as LoggedRequest[]).filter((r) => r.code === 16);
+  const requests = async () => (await server.requests()).filter((r) => r.code === 16);
   const answer = (rows: JsonObject[]) => ({
     body: stringifyJson({ IsResult: 1, Message: 'Success', ResultList: rows }),
   });
 
   function renderPage() {
     renderWithProviders(<NotificationListPage />, {
-      apiService,
+      apiService: server.apiService,
       strict: true,
       navigation: { initialRoute: 'NotificationListPage', routes: { FileUploadWebViewer: Viewer } },
     });
@@ -151,7 +127,7 @@ describe('the notification list request', () => {
     ],
     ['a server failure', { status: 500 }, 'No Data Found', 'Something went wrong'],
   ])('shows %s as the empty text', async (_, scripted, text, dialog) => {
-    await control(server.url, 'script', { code: 16, answers: [scripted] });
+    await server.script(16, [scripted]);
     renderPage();
     await waitFor(async () => expect(await requests()).toHaveLength(1));
     if (dialog !== null) await waitFor(() => expect(textOf('dialog.message')).toBe(dialog));
@@ -162,19 +138,16 @@ describe('the notification list request', () => {
 
   it('opens a file only at a web address, and replaces the list when the student comes back', async () => {
     const file = `${server.url}static/page.html?title=Notice`;
-    await control(server.url, 'script', {
-      code: 16,
-      answers: [
-        answer([
-          { NotificationMessageShort: 'no path' },
-          { NotificationMessageShort: 'empty path', NotificationFilePath: '' },
-          { NotificationMessageShort: 'a file name', NotificationFilePath: 'Uploads/notice.pdf' },
-          { NotificationMessageShort: 'another scheme', NotificationFilePath: 'javascript:alert(1)' },
-          { NotificationMessageShort: 'a web address', NotificationFilePath: file },
-        ]),
-        answer([{ NotificationMessageShort: 'the only one left' }]),
-      ],
-    });
+    await server.script(16, [
+      answer([
+        { NotificationMessageShort: 'no path' },
+        { NotificationMessageShort: 'empty path', NotificationFilePath: '' },
+        { NotificationMessageShort: 'a file name', NotificationFilePath: 'Uploads/notice.pdf' },
+        { NotificationMessageShort: 'another scheme', NotificationFilePath: 'javascript:alert(1)' },
+        { NotificationMessageShort: 'a web address', NotificationFilePath: file },
+      ]),
+      answer([{ NotificationMessageShort: 'the only one left' }]),
+    ]);
     renderPage();
     await screen.findByTestId('notification.tile.4');
     for (const i of [0, 1, 2, 3]) fireEvent.press(screen.getByTestId(`notification.tile.${i}`));

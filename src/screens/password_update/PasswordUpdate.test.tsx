@@ -1,16 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
-import { control } from '../../../server/httpClient';
-import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
-import { ApiService } from '../../api/ApiService';
 import { navigatorKey, pushRoute } from '../../common/navigation';
-import type { Connectivity } from '../../platform/connectivity/types';
-import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
-import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
-import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
+import { setReachable } from '../../test-utils/reachability';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
+import { textOf } from '../../test-utils/textOf';
 import { PasswordUpdate } from './PasswordUpdate';
 import { validatePassword } from './validatePassword';
 
@@ -40,39 +36,15 @@ describe('validatePassword', () => {
 });
 
 describe('the password change', () => {
-  let server: StandInServer;
-  let apiService: ApiService;
-  const connectivity = (reachable: boolean): Connectivity => ({
-    currentKind: async () => 'wifi',
-    onChange: () => () => {},
-    probe: async () => reachable,
-  });
+  const server = setUpSignedInStudent();
   const Dashboard = () => <View testID="DashboardPage" />;
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-    apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
-  });
-  afterAll(() => server.close());
-
-  beforeEach(async () => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
-    await control(server.url, 'reset', {});
-    await control(server.url, 'seed', { sessions: ['S-1'] });
-    ConnectionStatusSingleton.resetForTests(connectivity(true));
-    await seedStore({ InstituteCode: 'SVIT', MobileSessionID: 'S-1', StudentID: '4521' });
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    act(() => resetAppHosts());
-  });
-
-  const changes = async () => ((await control(server.url, 'log')) as LoggedRequest[]).filter((r) => r.code === 30);
+  const changes = async () => (await server.requests()).filter((r) => r.code === 30);
   const dialogs = () => screen.queryAllByTestId('dialog');
 
   async function openPage() {
     renderWithProviders(null, {
-      apiService,
+      apiService: server.apiService,
       strict: true,
       navigation: { initialRoute: 'DashboardPage', routes: { DashboardPage: Dashboard, PasswordUpdate } },
     });
@@ -145,9 +117,9 @@ describe('the password change', () => {
     ],
     ['no network', undefined, false, ['Internet', 'Please check your internet connection', 'Ok'], 'PasswordUpdate', 0],
   ])('after %s shows one dialog, then leaves the right page', async (_, script, reachable, dialog, page, sent) => {
-    if (script !== undefined) await control(server.url, 'script', script);
+    if (script !== undefined) await server.control('script', script);
     await openPage();
-    ConnectionStatusSingleton.resetForTests(connectivity(reachable));
+    setReachable(reachable);
     type('Pass@123', 'Aa1*~! ', 'Aa1*~!');
     fireEvent.press(screen.getByTestId('password.submit'));
     await screen.findByTestId('dialog');
@@ -175,7 +147,7 @@ describe('the password change', () => {
   });
 
   it('cannot confirm or send twice while a change is under way', async () => {
-    await control(server.url, 'script', { code: 30, answers: [{ delayMs: 300 }] });
+    await server.script(30, [{ delayMs: 300 }]);
     await openPage();
     type('Pass@123', 'Aa1@', 'Aa1@');
     fireEvent.press(screen.getByTestId('password.submit'));

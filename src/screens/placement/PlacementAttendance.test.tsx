@@ -1,56 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
 
 import { extraFixtures } from '../../../server/fixtures';
-import { control } from '../../../server/httpClient';
-import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
-import { ApiService } from '../../api/ApiService';
 import { FillAttendanceBlock } from '../../common/FillAttendanceBlock';
 import { navigatorKey } from '../../common/navigation';
-import type { Connectivity } from '../../platform/connectivity/types';
 import { emitScan, resetQrScanner, setCameraPermission } from '../../platform/qrScanner/record';
-import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
-import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
-import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
+import { textOf } from '../../test-utils/textOf';
 import { CompanyDetails } from './CompanyDetails';
 import { PlacementAttendanceScreen } from './PlacementAttendanceScreen';
 import { PlacementFillAttendance } from './PlacementFillAttendance';
 
 describe('the placement drives and their QR attendance', () => {
-  let server: StandInServer;
-  let apiService: ApiService;
-  const reachable: Connectivity = {
-    currentKind: async () => 'wifi',
-    onChange: () => () => {},
-    probe: async () => true,
-  };
+  const server = setUpSignedInStudent({ screenSize: { width: 390, height: 844 } });
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-    apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
-  });
-  afterAll(() => server.close());
+  beforeEach(() => resetQrScanner());
 
-  beforeEach(async () => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-    resetQrScanner();
-    await control(server.url, 'reset', {});
-    await control(server.url, 'seed', { sessions: ['S-1'] });
-    ConnectionStatusSingleton.resetForTests(reachable);
-    await seedStore({ InstituteCode: 'SVIT', MobileSessionID: 'S-1', StudentID: '4521' });
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    act(() => resetAppHosts());
-  });
-
-  const sent = async (code: number) =>
-    ((await control(server.url, 'log')) as LoggedRequest[]).filter((r) => r.code === code).map((r) => r.rawBody);
+  const sent = (code: number) => server.sent(code);
   const open = () =>
     renderWithProviders(<PlacementAttendanceScreen />, {
-      apiService,
+      apiService: server.apiService,
       strict: true,
       navigation: {
         initialRoute: 'PlacementAttendanceScreen',
@@ -87,10 +57,9 @@ describe('the placement drives and their QR attendance', () => {
   });
 
   it('a card without IsAppeared shows the request status, "null" when that is missing too', async () => {
-    await control(server.url, 'script', {
-      code: 28,
-      answers: [{ body: '{"IsResult":1,"Message":"","ResultList":[{"RecruiterName":"A"},{"IsAppeared":1.0}]}' }],
-    });
+    await server.script(28, [
+      { body: '{"IsResult":1,"Message":"","ResultList":[{"RecruiterName":"A"},{"IsAppeared":1.0}]}' },
+    ]);
     open();
     await screen.findByTestId('placement.card.1');
     expect(textOf('placement.card.0.status')).toBe('null');

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { launchedUrls, resetUrlLauncher } from '../../platform/urlLauncher/record';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
+import { seedStore } from '../../test-utils/seedStore';
+import { textOf } from '../../test-utils/textOf';
 import { StudentProfile } from './StudentProfile';
 
 const profile: Record<string, string | null> = {

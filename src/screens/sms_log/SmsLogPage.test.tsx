@@ -1,17 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
-import { control } from '../../../server/httpClient';
-import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
-import { ApiService } from '../../api/ApiService';
 import { goBack, pushRoute } from '../../common/navigation';
 import { SmsLogModel, SmsLogModelList } from '../../model/sms_log/SmsLogModel';
-import type { Connectivity } from '../../platform/connectivity/types';
-import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
+import { setReachable } from '../../test-utils/reachability';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
-import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
+import { mockScreenSize } from '../../test-utils/screenSize';
+import { seedStore } from '../../test-utils/seedStore';
+import { setUpStandInServer } from '../../test-utils/standInServer';
+import { textOf } from '../../test-utils/textOf';
 import { smsLogMonthWiseList } from './smsLogMonthWiseList';
 import { SmsLogPage, SmsLogView } from './SmsLogPage';
 import { succeeded } from './useSmsLog';
@@ -20,7 +18,7 @@ const sms = (id: number, date: string | null, text: string | null = `m${id}`) =>
   SmsLogModelList.fromJson({ SMSID: id, SMSDate: date, SMSSentDataTime: date, SMSText: text });
 
 beforeEach(() => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
+  mockScreenSize();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -121,33 +119,20 @@ describe('the SMS log layout', () => {
 });
 
 describe('the SMS log request', () => {
-  let server: StandInServer;
-  let apiService: ApiService;
-  const reachable = (up: boolean): Connectivity => ({
-    currentKind: async () => 'wifi',
-    onChange: () => () => {},
-    probe: async () => up,
-  });
+  const server = setUpStandInServer();
   const Above = () => <View testID="Above" />;
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-    apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
-  });
-  afterAll(() => server.close());
-
   beforeEach(async () => {
-    await control(server.url, 'reset', {});
-    ConnectionStatusSingleton.resetForTests(reachable(true));
+    setReachable(true);
     await seedStore({ InstituteCode: 'SVIT', MobileSessionID: 'S-1', StudentID: '4521' });
   });
   afterEach(() => act(() => resetAppHosts()));
 
-  const requests = async () => ((await control(server.url, 'log')) as LoggedRequest[]).filter((r) => r.code === 51);
+  const requests = async () => (await server.requests()).filter((r) => r.code === 51);
 
   function renderPage() {
     renderWithProviders(<SmsLogPage />, {
-      apiService,
+      apiService: server.apiService,
       strict: true,
       navigation: { initialRoute: 'SmsLogPage', routes: { TimeTable: Above } },
     });
@@ -174,7 +159,7 @@ describe('the SMS log request', () => {
     ['no list', '{"IsResult":1,"Message":"Success"}'],
     ['an empty list', '{"IsResult":1,"Message":"Success","ResultList":[]}'],
   ])('shows "No Data Found" for %s, without a dialog, and does not ask again', async (_, body) => {
-    await control(server.url, 'script', { code: 51, answers: [{ body }] });
+    await server.script(51, [{ body }]);
     renderPage();
     await waitFor(async () => expect(await requests()).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 100));
@@ -185,7 +170,7 @@ describe('the SMS log request', () => {
   });
 
   it('asks again on coming back only while no answer was handled', async () => {
-    await control(server.url, 'script', { code: 51, answers: [{ status: 500 }] });
+    await server.script(51, [{ status: 500 }]);
     renderPage();
     await screen.findByTestId('dialog');
     expect(textOf('dialog.message')).toBe('Something went wrong');
@@ -201,14 +186,14 @@ describe('the SMS log request', () => {
   });
 
   it('sends nothing without a network and asks on the next return', async () => {
-    ConnectionStatusSingleton.resetForTests(reachable(false));
+    setReachable(false);
     renderPage();
     await screen.findByTestId('dialog');
     expect(textOf('dialog.title')).toBe('Internet');
     act(() => resetAppHosts());
     expect(await requests()).toHaveLength(0);
 
-    ConnectionStatusSingleton.resetForTests(reachable(true));
+    setReachable(true);
     await leaveAndComeBack();
     await screen.findByTestId('smsLog.month.0');
     expect(await requests()).toHaveLength(1);

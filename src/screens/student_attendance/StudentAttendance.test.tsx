@@ -4,11 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { goBack, navigatorKey } from '../../common/navigation';
 import { StudentSummaryItem } from '../../model/attendance/AttendanceSummaryModel';
-import { setReachable } from '../../test-utils/reachability';
-import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { mockScreenSize } from '../../test-utils/screenSize';
-import { seedStore } from '../../test-utils/seedStore';
-import { setUpStandInServer } from '../../test-utils/standInServer';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
 import { argb } from '../../utils/colors';
 import { attendanceLook } from './attendanceLook';
@@ -108,20 +105,9 @@ describe('the attendance layout', () => {
 });
 
 describe('the attendance summary request', () => {
-  const server = setUpStandInServer();
+  const server = setUpSignedInStudent({ store: { EnrollmentNo: 'ENR2024001' } });
   const Login = () => <View testID="LoginScreenPage" />;
   const Detail = () => <View testID="StudentDetailAttendancePage" />;
-
-  beforeEach(async () => {
-    mockScreenSize();
-    await server.control('seed', { sessions: ['S-1'] });
-    setReachable(true);
-    await seedStore({ InstituteCode: 'SVIT', EnrollmentNo: 'ENR2024001', MobileSessionID: 'S-1', StudentID: '4521' });
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    act(() => resetAppHosts());
-  });
 
   const requests = async () => (await server.requests()).filter((r) => r.code === 3);
 

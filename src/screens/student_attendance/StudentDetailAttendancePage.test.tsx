@@ -1,19 +1,23 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack, navigatorKey, pushRoute } from '../../common/navigation';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { settle } from '../../test-utils/settle';
+import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
+import { textOf } from '../../test-utils/textOf';
 import { argb, Colors } from '../../utils/colors';
-import { textOf } from '../dashboard/dashboardTestSupport';
-import { settle, standInServer } from './standInTestSupport';
 import { StudentDetailAttendancePage } from './StudentDetailAttendancePage';
+
+// A real server round trip on a busy machine can take seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 const SUBJECT_FORM = 'InstituteCode=SVIT&MobileSessionID=S-1&LoginStudentID=4521&Semester=3';
 const DAY_FORM = 'InstituteCode=SVIT&MobileSessionID=S-1&LoginStudentID=4521&AcademicYearID=15&Semester=3';
 const hidden = { includeHiddenElements: true };
 
-const server = standInServer({ HeaderText_Sem: 'Sem', FieldDisplayName_Subject: 'Subject' });
+const server = setUpSignedInStudent({ store: { HeaderText_Sem: 'Sem', FieldDisplayName_Subject: 'Subject' } });
 
 const Summary = () => <View testID="summary" />;
 const Above = () => <View testID="above" />;

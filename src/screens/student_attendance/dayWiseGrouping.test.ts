@@ -3,8 +3,8 @@ import { groupDayWiseAttendance, rowOfSlot } from './dayWiseGrouping';
 
 /** An answer of rows "date/slot/status"; a part left empty leaves its key out. */
 function answer(rows: string[], isResult = 1): DaywiseAttendanceModel {
-  const list = rows.map((spec) => {
-    const [date, slot, status] = spec.split('/');
+  const list = rows.map((row) => {
+    const [date, slot, status] = row.split('/');
     return {
       ...(date ? { AttendanceDate: date } : {}),
       ...(slot ? { SlotNo: Number(slot) } : {}),

@@ -1,55 +1,24 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { transcriptVariants } from '../../../server/fixtures/results';
-import { control } from '../../../server/httpClient';
-import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
-import { ApiService } from '../../api/ApiService';
-import type { Connectivity } from '../../platform/connectivity/types';
-import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
-import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { settle } from '../../test-utils/settle';
+import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
+import { textOf } from '../../test-utils/textOf';
 import { argb } from '../../utils/colors';
-import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
-import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
 import { StudenTranscript } from './StudenTranscript';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const colorOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).color as string;
 
 describe('the results page', () => {
-  let server: StandInServer;
-  let apiService: ApiService;
-  const reachable: Connectivity = {
-    currentKind: async () => 'wifi',
-    onChange: () => () => {},
-    probe: async () => true,
-  };
+  const server = setUpSignedInStudent();
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-    apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
-  });
-  afterAll(() => server.close());
-
-  beforeEach(async () => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
-    await control(server.url, 'reset', {});
-    await control(server.url, 'seed', { sessions: ['S-1'] });
-    ConnectionStatusSingleton.resetForTests(reachable);
-    await seedStore({ InstituteCode: 'SVIT', MobileSessionID: 'S-1', StudentID: '4521' });
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    act(() => resetAppHosts());
-  });
-
-  const log = async () =>
-    ((await control(server.url, 'log')) as LoggedRequest[]).filter((r) => r.code !== null && r.code >= 17);
+  const log = async () => (await server.requests()).filter((r) => r.code !== null && r.code >= 17);
   const sent = async () => (await log()).map((r) => r.code);
-  const open = () => renderWithProviders(<StudenTranscript />, { apiService, strict: true });
+  const open = () => renderWithProviders(<StudenTranscript />, { apiService: server.apiService, strict: true });
   const untilIdle = () => waitFor(() => expect(screen.queryByTestId('progress.dialog.message')).toBeNull());
   async function choose(line: number) {
     if (screen.queryByTestId('examResult.choice.sheet') === null)
@@ -59,7 +28,7 @@ describe('the results page', () => {
   }
   async function showResultTab() {
     fireEvent.press(screen.getByTestId('results.tabs.tab.1'));
-    await settle();
+    await settle(30);
     await waitFor(async () => expect(await sent()).toContain(24));
     await untilIdle();
   }
@@ -109,7 +78,7 @@ describe('the results page', () => {
       'No result declared',
     ],
   ])('%s', async (_, body, testID, text) => {
-    await control(server.url, 'script', { code: 17, answers: [{ body }] });
+    await server.script(17, [{ body }]);
     open();
     await screen.findByTestId(testID);
     await untilIdle();
@@ -119,21 +88,21 @@ describe('the results page', () => {
   });
 
   it('asks a dropped 17 again when the transcript is shown again, and not once it is held', async () => {
-    await control(server.url, 'script', { code: 17, answers: [{ noAnswer: true }] });
+    await server.script(17, [{ noAnswer: true }]);
     open();
     await waitFor(async () => expect(await sent()).toEqual([17]));
     await untilIdle();
     expect(textOf('noDataFound.text')).toBe('No Data Found');
     await showResultTab();
     fireEvent.press(screen.getByTestId('results.tabs.tab.0'));
-    await settle();
+    await settle(30);
     await screen.findByTestId('transcript.cgpa');
     expect(await sent()).toEqual([17, 24, 17]);
     fireEvent.press(screen.getByTestId('results.tabs.tab.1'));
-    await settle();
+    await settle(30);
     fireEvent.press(screen.getByTestId('results.tabs.tab.0'));
-    await settle();
-    await pause(100);
+    await settle(30);
+    await settle(100);
     expect(await sent()).toEqual([17, 24, 17]);
   });
 
@@ -175,7 +144,7 @@ describe('the results page', () => {
     expect(textOf('examResult.hold')).toBe('Result withheld: re-evaluation in progress.');
     expect(screen.queryByTestId('examResult.spi')).toBeNull();
 
-    await control(server.url, 'script', { code: 26, answers: [{ delayMs: 300 }] });
+    await server.script(26, [{ delayMs: 300 }]);
     await choose(1);
     expect(screen.queryByTestId('examResult.hold')).toBeNull();
     await screen.findByTestId('examResult.message');
@@ -192,12 +161,12 @@ describe('the results page', () => {
   it('asks 24 again when the Result tab is shown again, while no answer brought a list', async () => {
     open();
     await screen.findByTestId('transcript.cgpa');
-    await control(server.url, 'script', { code: 24, answers: [{ body: '{"IsResult":0,"Message":"No exam found"}' }] });
+    await server.script(24, [{ body: '{"IsResult":0,"Message":"No exam found"}' }]);
     await showResultTab();
     fireEvent.press(screen.getByTestId('results.tabs.tab.0'));
-    await settle();
+    await settle(30);
     fireEvent.press(screen.getByTestId('results.tabs.tab.1'));
-    await settle();
+    await settle(30);
     await waitFor(async () => expect(await sent()).toEqual([17, 24, 24]));
     await untilIdle();
     fireEvent.press(screen.getByTestId('examResult.choice'));

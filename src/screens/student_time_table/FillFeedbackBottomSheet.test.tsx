@@ -2,41 +2,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { control } from '../../../server/httpClient';
-import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
-import { ApiService } from '../../api/ApiService';
 import { FillFeedbackBlock } from '../../common/FillFeedbackBlock';
 import { navigatorKey } from '../../common/navigation';
 import { isProgressDialogShowing } from '../../common/ProgressDialog';
-import type { Connectivity } from '../../platform/connectivity/types';
-import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
+import { setReachable } from '../../test-utils/reachability';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
-import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
+import { seedStore } from '../../test-utils/seedStore';
+import { setUpStandInServer } from '../../test-utils/standInServer';
+import { textOf } from '../../test-utils/textOf';
 import { openFillFeedbackSheet } from './FillFeedbackBottomSheet';
 
 describe('the lecture feedback sheet', () => {
-  let server: StandInServer;
-  let apiService: ApiService;
-  const reachable: Connectivity = {
-    currentKind: async () => 'wifi',
-    onChange: () => () => {},
-    probe: async () => true,
-  };
+  const server = setUpStandInServer();
   const Login = () => <View testID="LoginScreenPage" />;
   let events: boolean[];
   let stopListening: () => void;
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-    apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
-  });
-  afterAll(() => server.close());
-
   beforeEach(async () => {
-    await control(server.url, 'reset', {});
-    await control(server.url, 'seed', { sessions: ['S-1'] });
-    ConnectionStatusSingleton.resetForTests(reachable);
+    await server.control('seed', { sessions: ['S-1'] });
+    setReachable(true);
     await seedStore({ InstituteCode: 'SVIT', MobileSessionID: 'S-1', StudentID: '4521' });
     events = [];
     stopListening = FillFeedbackBlock.instance.getStream.listen((v) => events.push(v));
@@ -47,12 +31,11 @@ describe('the lecture feedback sheet', () => {
     act(() => resetAppHosts());
   });
 
-  const sent = async () =>
-    ((await control(server.url, 'log')) as LoggedRequest[]).filter((r) => r.code === 52).map((r) => r.rawBody);
+  const sent = () => server.sent(52);
 
   function open() {
     renderWithProviders(<View testID="TimeTable" />, {
-      apiService,
+      apiService: server.apiService,
       navigation: { initialRoute: 'TimeTable', routes: { LoginScreenPage: Login } },
     });
     act(() => openFillFeedbackSheet('DS', '550101'));
@@ -103,7 +86,7 @@ describe('the lecture feedback sheet', () => {
   });
 
   it('keeps the sheet with its rating and remarks after a failure, to submit again', async () => {
-    await control(server.url, 'script', { code: 52, answers: [{ status: 500 }] });
+    await server.script(52, [{ status: 500 }]);
     open();
     rate(4);
     fireEvent.changeText(screen.getByTestId('feedbackSheet.remarks'), 'Clear');
@@ -122,7 +105,7 @@ describe('the lecture feedback sheet', () => {
   });
 
   it('closes on the server\'s refusal, leaves its message in "Alert" and still tells the timetable', async () => {
-    await control(server.url, 'script', { code: 52, answers: [{ isResult: 0, message: 'Feedback is closed.' }] });
+    await server.script(52, [{ isResult: 0, message: 'Feedback is closed.' }]);
     open();
     rate(2);
     await act(async () => submit());
@@ -133,7 +116,7 @@ describe('the lecture feedback sheet', () => {
   });
 
   it('leaves no sheet over the login screen when the session has ended', async () => {
-    await control(server.url, 'script', { code: 52, answers: [{ isResult: 2, message: 'expired' }] });
+    await server.script(52, [{ isResult: 2, message: 'expired' }]);
     open();
     rate(2);
     await act(async () => submit());

@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
-import { control } from '../../../server/httpClient';
-import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
-import { ApiService } from '../../api/ApiService';
 import { FillFeedbackBlock } from '../../common/FillFeedbackBlock';
 import { goBack, navigatorKey, pushRoute } from '../../common/navigation';
-import type { Connectivity } from '../../platform/connectivity/types';
-import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
-import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
-import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
+import { textOf } from '../../test-utils/textOf';
 import { emptyDayText, TimeTable } from './TimeTable';
 import { todayTab } from './timetableWeek';
 
@@ -46,41 +41,20 @@ describe('the empty day', () => {
 });
 
 describe('the timetable page', () => {
-  let server: StandInServer;
-  let apiService: ApiService;
-  const reachable: Connectivity = {
-    currentKind: async () => 'wifi',
-    onChange: () => () => {},
-    probe: async () => true,
-  };
+  const server = setUpSignedInStudent({
+    store: { EnrollmentNo: 'ENR2024001' },
+    screenSize: { width: 390, height: 844 },
+  });
   const Dashboard = () => <View testID="DashboardPage" />;
   const Login = () => <View testID="LoginScreenPage" />;
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-    apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
-  });
-  afterAll(() => server.close());
-
-  beforeEach(async () => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-    await control(server.url, 'reset', {});
-    await control(server.url, 'seed', { sessions: ['S-1'] });
-    ConnectionStatusSingleton.resetForTests(reachable);
-    await seedStore({ InstituteCode: 'SVIT', EnrollmentNo: 'ENR2024001', MobileSessionID: 'S-1', StudentID: '4521' });
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    act(() => resetAppHosts());
-  });
-
-  const log = async () => (await control(server.url, 'log')) as LoggedRequest[];
+  const log = () => server.requests();
   const sent = async (code: number) => (await log()).filter((r) => r.code === code).map((r) => r.rawBody);
 
   async function openPage(strict = false) {
     renderWithProviders(<Dashboard />, {
       strict,
-      apiService,
+      apiService: server.apiService,
       navigation: { initialRoute: 'DashboardPage', routes: { TimeTable, LoginScreenPage: Login } },
     });
     act(() => void pushRoute('TimeTable'));
@@ -120,7 +94,7 @@ describe('the timetable page', () => {
     await loaded();
     fireEvent.press(screen.getByTestId('timetable.tabs.tab.4'));
     // The next week answers late; meanwhile the student goes back to this week.
-    await control(server.url, 'script', { code: 2, answers: [{ delayMs: 600 }] });
+    await server.script(2, [{ delayMs: 600 }]);
     fireEvent.press(screen.getByTestId('timetable.nextWeek'));
     await waitFor(() => expect(textOf('timetable.weekChip.name')).toBe('(28-07-2025 - 02-08-2025)'));
     expect(textOf('timetable.tabs.tab.0.date')).toBe('28');
@@ -151,10 +125,7 @@ describe('the timetable page', () => {
   });
 
   it('chooses the last week when none is current, and asks nothing for a week without a date', async () => {
-    await control(server.url, 'script', {
-      code: 18,
-      answers: [{ body: weeksAnswer(['(14-07-2025 - 19-07-2025)', 'Week 31'], -1) }],
-    });
+    await server.script(18, [{ body: weeksAnswer(['(14-07-2025 - 19-07-2025)', 'Week 31'], -1) }]);
     await openPage();
     await screen.findByTestId('timetable.weekChip');
     expect(textOf('timetable.weekChip.name')).toBe('Week 31');
@@ -164,18 +135,12 @@ describe('the timetable page', () => {
   });
 
   it('shows the week list’s message on an empty page and on empty days', async () => {
-    await control(server.url, 'script', {
-      code: 18,
-      answers: [{ body: JSON.stringify({ IsResult: 0, Message: 'No weeks published', ResultList: [] }) }],
-    });
+    await server.script(18, [{ body: JSON.stringify({ IsResult: 0, Message: 'No weeks published', ResultList: [] }) }]);
     await openPage();
     await waitFor(() => expect(textOf('noDataFound.text')).toBe('No weeks published'));
 
     act(() => void goBack());
-    await control(server.url, 'script', {
-      code: 18,
-      answers: [{ body: weeksAnswer(['(28-07-2025 - 02-08-2025)'], 0, 'Enjoy the week', 303) }],
-    });
+    await server.script(18, [{ body: weeksAnswer(['(28-07-2025 - 02-08-2025)'], 0, 'Enjoy the week', 303) }]);
     act(() => void pushRoute('TimeTable'));
     await loaded();
     // Thursday of that week has no lectures.
@@ -186,10 +151,7 @@ describe('the timetable page', () => {
   it('keeps the division after a refused week and shows its message', async () => {
     await openPage();
     await loaded();
-    await control(server.url, 'script', {
-      code: 2,
-      answers: [{ body: '{"IsResult":0,"Message":"Timetable not published"}' }],
-    });
+    await server.script(2, [{ body: '{"IsResult":0,"Message":"Timetable not published"}' }]);
     fireEvent.press(screen.getByTestId('timetable.nextWeek'));
     await waitFor(() => expect(textOf('noDataFound.text')).toBe('Timetable not published'));
     expect(textOf('timetable.division.text')).toBe('CE-3A');

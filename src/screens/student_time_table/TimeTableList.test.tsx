@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { StudentTimeTableResultList } from '../../model/timetable/StudentTimeTableModel';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
+import { textOf } from '../../test-utils/textOf';
 import { argb } from '../../utils/colors';
-import { textOf } from '../dashboard/dashboardTestSupport';
 import { TimeTableList, TimeTableListTile } from './TimeTableList';
 
 const row = (json: string) => StudentTimeTableResultList.fromText(json);

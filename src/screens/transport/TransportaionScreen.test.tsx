@@ -1,20 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { feeAndTransportVariants as variants } from '../../../server/fixtures/campus';
-import { control } from '../../../server/httpClient';
-import { startServer, type LoggedRequest, type StandInServer } from '../../../server/server';
-import { ApiService } from '../../api/ApiService';
 import { LanguagesProvider } from '../../localization/LanguagesProvider';
 import { StudentBuspassModel } from '../../model/transport/StudentBuspassModel';
 import { StudentBussReceiptItem } from '../../model/transport/StudentBussReceiptModel';
-import type { Connectivity } from '../../platform/connectivity/types';
-import { nodeHttpAdapter } from '../../test-utils/nodeHttpAdapter';
-import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { seedStore } from '../../test-utils/seedStore';
+import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
+import { textOf } from '../../test-utils/textOf';
 import { argb } from '../../utils/colors';
-import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
-import { seedStore, textOf } from '../dashboard/dashboardTestSupport';
 import { LiveClock } from './LiveClock';
 import { PassTab, TransportaionScreen, TransportReceipt } from './TransportaionScreen';
 
@@ -139,37 +135,10 @@ describe('the clock', () => {
 });
 
 describe('the transport screen', () => {
-  let server: StandInServer;
-  let apiService: ApiService;
-  const reachable: Connectivity = {
-    currentKind: async () => 'wifi',
-    onChange: () => () => {},
-    probe: async () => true,
-  };
+  const server = setUpSignedInStudent({ store });
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-    apiService = ApiService.create({ adapter: nodeHttpAdapter, baseUrl: server.url });
-  });
-  afterAll(() => server.close());
-
-  beforeEach(async () => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
-    await control(server.url, 'reset', {});
-    await control(server.url, 'seed', { sessions: ['S-1'] });
-    ConnectionStatusSingleton.resetForTests(reachable);
-    await seedStore(store);
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    act(() => resetAppHosts());
-  });
-
-  const sent = async () =>
-    ((await control(server.url, 'log')) as LoggedRequest[])
-      .filter((r) => r.code === 13 || r.code === 21)
-      .map((r) => r.code);
-  const open = () => renderWithProviders(<TransportaionScreen />, { apiService, strict: true });
+  const sent = async () => (await server.requests()).filter((r) => r.code === 13 || r.code === 21).map((r) => r.code);
+  const open = () => renderWithProviders(<TransportaionScreen />, { apiService: server.apiService, strict: true });
 
   it('asks 13 and then 21 once each, even in StrictMode, and lists the receipts', async () => {
     open();
@@ -186,7 +155,7 @@ describe('the transport screen', () => {
   });
 
   it('asks no receipts after a failed 13', async () => {
-    await control(server.url, 'script', { code: 13, answers: [{ noAnswer: true }] });
+    await server.script(13, [{ noAnswer: true }]);
     open();
     await waitFor(async () => expect(await sent()).toEqual([13]));
     await waitFor(() => expect(screen.queryByTestId('progress.dialog.message')).toBeNull());
@@ -195,8 +164,8 @@ describe('the transport screen', () => {
   });
 
   it('keeps the receipt tab empty when 21 is refused', async () => {
-    await control(server.url, 'script', { code: 13, answers: [{ body: variants.busPassOffered }] });
-    await control(server.url, 'script', { code: 21, answers: [{ isResult: 0, message: 'None' }] });
+    await server.script(13, [{ body: variants.busPassOffered }]);
+    await server.script(21, [{ isResult: 0, message: 'None' }]);
     open();
     await screen.findByTestId('transport.register');
     await waitFor(async () => expect(await sent()).toEqual([13, 21]));
