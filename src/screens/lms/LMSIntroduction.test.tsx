@@ -1,12 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { lmsVariants } from '../../../server/fixtures/lms';
-import { setReachable } from '../../test-utils/reachability';
-import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { mockScreenSize } from '../../test-utils/screenSize';
-import { seedStore } from '../../test-utils/seedStore';
-import { setUpStandInServer } from '../../test-utils/standInServer';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { settle } from '../../test-utils/settle';
+import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
 import { SubjectDetails } from './SubjectDetails';
 
@@ -14,22 +12,10 @@ const T = 'InstituteCode=SVIT&MobileSessionID=S-1&LoginStudentID=4521';
 const CHAIN = [35, 34, 37];
 
 describe('the subject introduction', () => {
-  const server = setUpStandInServer();
-
-  beforeEach(async () => {
-    mockScreenSize();
-    await server.control('seed', { sessions: ['S-1'] });
-    setReachable(true);
-    await seedStore({ InstituteCode: 'SVIT', MobileSessionID: 'S-1', StudentID: '4521' });
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    act(() => resetAppHosts());
-  });
+  const server = setUpSignedInStudent();
 
   const sent = async (codes = CHAIN) =>
     (await server.requests()).filter((r) => r.code !== null && codes.includes(r.code)).map((r) => r.code);
-  const pause = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
   function renderSubject(strict = false) {
     const route = {
@@ -61,7 +47,7 @@ describe('the subject introduction', () => {
 
     // Coming back to a page that has everything asks nothing.
     await comeBack();
-    await pause(200);
+    await settle(200);
     expect(await sent()).toEqual(CHAIN);
   });
 
@@ -74,11 +60,11 @@ describe('the subject introduction', () => {
   ])(
     'when %s, the chain stops there until the student comes back to the page',
     async (_, code, failure, before, after) => {
-      await server.control('script', { code, answers: [failure] });
+      await server.script(code, [failure]);
       renderSubject();
       await waitFor(async () => expect(await sent()).toEqual(before), { timeout: 4000 });
       // The failure's own redraws ask nothing again.
-      await pause(400);
+      await settle(400);
       expect(await sent()).toEqual(before);
       expect(screen.queryByTestId('lms.intro.units')).toBeNull();
 
@@ -90,19 +76,19 @@ describe('the subject introduction', () => {
 
       // Once answered, a further return asks nothing.
       await comeBack();
-      await pause(200);
+      await settle(200);
       expect(await sent()).toEqual([...before, code, ...after]);
     },
     15000,
   );
 
   it('asks a step that failed twice once more on every return', async () => {
-    await server.control('script', { code: 34, answers: [{ status: 500 }, { status: 500 }] });
+    await server.script(34, [{ status: 500 }, { status: 500 }]);
     renderSubject();
     await waitFor(async () => expect(await sent()).toEqual([35, 34]), { timeout: 4000 });
     await comeBack();
     await waitFor(async () => expect(await sent()).toEqual([35, 34, 34]));
-    await pause(300);
+    await settle(300);
     expect(await sent()).toEqual([35, 34, 34]);
     await comeBack();
     await screen.findByTestId('lms.intro.units', {}, { timeout: 4000 });
@@ -113,7 +99,7 @@ describe('the subject introduction', () => {
     ['an empty list', '{"IsResult":1,"Message":"Success","ResultList":[]}'],
     ['no list and a message', '{"IsResult":0,"Message":"No staff assigned."}'],
   ])('teachers answered with %s: no band, and the record is still asked', async (_, body) => {
-    await server.control('script', { code: 35, answers: [{ body }] });
+    await server.script(35, [{ body }]);
     renderSubject();
     await screen.findByTestId('lms.intro.units', {}, { timeout: 4000 });
     expect(await sent()).toEqual(CHAIN);
@@ -128,7 +114,7 @@ describe('the subject introduction', () => {
     ['an empty list', '{"IsResult":1,"Message":"Nothing yet","ResultList":[]}', 'Nothing yet'],
     ['no list and no message', '{"IsResult":0}', 'No Data Found'],
   ])('a record answered with %s shows its message, and the units are still asked', async (_, body, text) => {
-    await server.control('script', { code: 34, answers: [{ body }] });
+    await server.script(34, [{ body }]);
     renderSubject();
     await screen.findByTestId('lms.intro.units', {}, { timeout: 4000 });
     expect(await sent()).toEqual(CHAIN);
@@ -138,10 +124,10 @@ describe('the subject introduction', () => {
   });
 
   it('shows "No Data Found" for the record and no units while the chain has stopped at the teachers', async () => {
-    await server.control('script', { code: 35, answers: [{ status: 500 }] });
+    await server.script(35, [{ status: 500 }]);
     renderSubject();
     await waitFor(async () => expect(await sent()).toEqual([35]), { timeout: 4000 });
-    await pause(100);
+    await settle(100);
     expect(textOf('noDataFound.text')).toBe('No Data Found');
     expect(screen.queryByTestId('lms.intro.staff')).toBeNull();
     expect(screen.queryByTestId('lms.intro.units')).toBeNull();

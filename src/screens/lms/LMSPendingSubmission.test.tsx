@@ -1,13 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { lmsVariants } from '../../../server/fixtures/lms';
 import { navigatorKey } from '../../common/navigation';
-import { setReachable } from '../../test-utils/reachability';
-import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { mockScreenSize } from '../../test-utils/screenSize';
-import { seedStore } from '../../test-utils/seedStore';
-import { setUpStandInServer } from '../../test-utils/standInServer';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { settle } from '../../test-utils/settle';
+import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
 import { LMSPendingSubmission } from './LMSPendingSubmission';
 import { UploadSubmissionPage } from './UploadSubmissionPage';
@@ -24,20 +22,9 @@ interface Card {
 }
 
 describe('the pending submissions', () => {
-  const server = setUpStandInServer();
+  const server = setUpSignedInStudent();
 
-  beforeEach(async () => {
-    mockScreenSize();
-    await server.control('seed', { sessions: ['S-1'] });
-    setReachable(true);
-    await seedStore({ InstituteCode: 'SVIT', MobileSessionID: 'S-1', StudentID: '4521' });
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    act(() => resetAppHosts());
-  });
-
-  const bodies = async () => (await server.requests()).filter((r) => r.code === 36).map((r) => r.rawBody);
+  const bodies = () => server.sent(36);
   const shows = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
 
   function renderPending(strict = false) {
@@ -109,7 +96,7 @@ describe('the pending submissions', () => {
       [{ from: '-', to: '-', days: ' 1', title: 'Lab 2', heading: null, topic: 'Topic: 5' }],
     ],
   ])('cards of %s', async (_, body, cards) => {
-    if (body !== undefined) await server.control('script', { code: 36, answers: [{ body }] });
+    if (body !== undefined) await server.script(36, [{ body }]);
     renderPending();
     await screen.findByTestId('lms.pending.card.0', {}, { timeout: 4000 });
     expect(cards.map((_c, i) => cardAt(i))).toEqual(cards);
@@ -118,15 +105,12 @@ describe('the pending submissions', () => {
   });
 
   it('asks once, even in StrictMode, and shows an empty list as no cards without "No Data Found"', async () => {
-    await server.control('script', {
-      code: 36,
-      answers: [{ body: '{"IsResult":1,"Message":"Success","ResultList":[]}' }],
-    });
+    await server.script(36, [{ body: '{"IsResult":1,"Message":"Success","ResultList":[]}' }]);
     renderPending(true);
     await screen.findByTestId('lms.pending', {}, { timeout: 4000 });
     expect(shows('lms.pending.card.0')).toBe(false);
     expect(shows('noDataFound')).toBe(false);
-    await act(() => new Promise<void>((r) => setTimeout(r, 200)));
+    await settle(200);
     expect(await bodies()).toEqual([`${T}&SubjectID=2201`]);
   });
 
@@ -135,7 +119,7 @@ describe('the pending submissions', () => {
     ['no answer', { noAnswer: true }, null],
     ['a refusal without a list', { body: '{"IsResult":0,"Message":"No submissions are open."}' }, null],
   ])('shows "No Data Found" after %s', async (_, failure, alert) => {
-    await server.control('script', { code: 36, answers: [failure] });
+    await server.script(36, [failure]);
     renderPending();
     await waitFor(async () => expect(await bodies()).toHaveLength(1));
     await waitFor(() => expect(shows('progress.dialog')).toBe(false), { timeout: 4000 });

@@ -1,11 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setReachable } from '../../test-utils/reachability';
-import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { mockScreenSize } from '../../test-utils/screenSize';
-import { seedStore } from '../../test-utils/seedStore';
-import { setUpStandInServer } from '../../test-utils/standInServer';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { settle } from '../../test-utils/settle';
+import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
 import { LmsSubjectContent } from './LmsSubjectContent';
 
@@ -15,21 +13,9 @@ const rating = (stars: number) => `${T}&StudentID=4521&ContentID=40211&Rating=${
 const feedback = (text: string) => `${T}&StudentID=4521&ContentID=40211&Feedback=${text}`;
 
 describe('the subject contents', () => {
-  const server = setUpStandInServer();
+  const server = setUpSignedInStudent();
 
-  beforeEach(async () => {
-    mockScreenSize();
-    await server.control('seed', { sessions: ['S-1'] });
-    setReachable(true);
-    await seedStore({ InstituteCode: 'SVIT', MobileSessionID: 'S-1', StudentID: '4521' });
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    act(() => resetAppHosts());
-  });
-
-  const bodies = async (code: number) => (await server.requests()).filter((r) => r.code === code).map((r) => r.rawBody);
-  const pause = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+  const bodies = (code: number) => server.sent(code);
   /** Presses even what a progress dialog covers, as a second tap that slips through would. */
   const press = (testID: string) => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
   const star = (b: number) => press(`lms.content.card.0.star.${b}`);
@@ -58,7 +44,7 @@ describe('the subject contents', () => {
   ])('a rating that is %s reloads the contents only when accepted', async (_, answer, loads, filled, alert) => {
     await renderContents();
     expect(screen.getByTestId('lms.content.card.0.star.3.filled')).toBeTruthy();
-    if (Object.keys(answer).length > 0) await server.control('script', { code: 47, answers: [answer] });
+    if (Object.keys(answer).length > 0) await server.script(47, [answer]);
     star(4);
     await waitFor(async () => expect(await bodies(47)).toEqual([rating(4)]));
     await waitFor(async () => expect(await bodies(38)).toHaveLength(loads));
@@ -67,7 +53,7 @@ describe('the subject contents', () => {
         screen.getByTestId(`lms.content.card.0.star.${filled}.filled`, { includeHiddenElements: true }),
       ).toBeTruthy(),
     );
-    await pause(200);
+    await settle(200);
     expect(await bodies(38)).toHaveLength(loads);
     expect(
       screen.queryByTestId(`lms.content.card.0.star.${filled + 1}.filled`, { includeHiddenElements: true }),
@@ -80,7 +66,7 @@ describe('the subject contents', () => {
     await renderContents();
     fireEvent.press(screen.getByTestId('lms.content.type.2'));
     expect(textOf('lms.content.card.0.title')).toBe('Linked list: practice problems');
-    await server.control('script', { code: 38, answers: [{ status: 500 }] });
+    await server.script(38, [{ status: 500 }]);
 
     star(4);
     await waitFor(async () => expect(await bodies(38)).toHaveLength(2));
@@ -111,7 +97,7 @@ describe('the subject contents', () => {
     await waitFor(() => expect(shows('formDialog')).toBe(false));
     // An accepted feedback reloads the contents; nothing sent, nothing reloaded.
     await waitFor(async () => expect(await bodies(38)).toHaveLength(sent.length === 0 ? 1 : 2), { timeout: 3000 });
-    await pause(300);
+    await settle(300);
     expect(await bodies(48)).toEqual(sent);
     expect(await bodies(38)).toHaveLength(sent.length === 0 ? 1 : 2);
   });
@@ -133,14 +119,14 @@ describe('the subject contents', () => {
     'while %s, stars and "Okay" send nothing',
     async (_, slow, start, count, dialogFirst) => {
       await renderContents();
-      await server.control('script', { code: slow, answers: [{ delayMs: 1500 }] });
+      await server.script(slow, [{ delayMs: 1500 }]);
       if (dialogFirst) await typeFeedback('late');
       await start();
       await waitFor(async () => expect(await bodies(slow)).toHaveLength(count), { timeout: 3000 });
 
       star(2);
       if (dialogFirst) press('formDialog.button.0');
-      await pause(200);
+      await settle(200);
       expect((await bodies(47)).filter((b) => b === rating(2))).toEqual([]);
       expect((await bodies(48)).filter((b) => b === feedback('late'))).toEqual([]);
 
