@@ -7,7 +7,6 @@
  * Two starts are measured: a fresh profile (the registration screen) and a remembered login (the
  * splash screen), each until its screen shows its first text (the splash: its first drawing).
  */
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,6 +17,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/staticServer';
 import { startServer } from '../server/server';
+import { expoExport } from './expoExport';
 import { median, type Figure } from './stats';
 
 const root = join(__dirname, '..');
@@ -95,22 +95,12 @@ function exportWeb(projectRoot: string, dist: string, metroTmp: string, api: str
   };
   // The build a student gets, not the end-to-end one.
   delete env.EXPO_PUBLIC_E2E;
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-      cwd: projectRoot,
-      env,
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
-    let stderr = '';
-    child.stderr.on('data', (chunk: Buffer) => {
-      stderr = (stderr + chunk.toString()).slice(-20_000);
-    });
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`web export of ${projectRoot} failed (exit ${code}):\n${stderr}`));
-    });
-  });
+  return expoExport(
+    ['--platform', 'web', '--output-dir', dist, '--clear'],
+    projectRoot,
+    env,
+    `web export of ${projectRoot}`,
+  );
 }
 
 function jsFiles(dir: string): string[] {

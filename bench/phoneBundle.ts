@@ -3,11 +3,11 @@
  * for the build a student installs. BENCH_PHONE_BUNDLE_DIR measures an export made before (CI
  * passes the one it has just checked); otherwise the bench makes its own, with its own Metro cache.
  */
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { expoExport } from './expoExport';
 import type { Figure } from './stats';
 
 const root = join(__dirname, '..');
@@ -31,22 +31,7 @@ function exportAndroid(dist: string, metroTmp: string): Promise<void> {
   // Metro keeps its cache under TMPDIR; the build a student gets, not the end-to-end one.
   const env: NodeJS.ProcessEnv = { ...process.env, TMPDIR: metroTmp };
   delete env.EXPO_PUBLIC_E2E;
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dist], {
-      cwd: root,
-      env,
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
-    let stderr = '';
-    child.stderr.on('data', (chunk: Buffer) => {
-      stderr = (stderr + chunk.toString()).slice(-20_000);
-    });
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`android export failed (exit ${code}):\n${stderr}`));
-    });
-  });
+  return expoExport(['--platform', 'android', '--output-dir', dist], root, env, 'android export');
 }
 
 /** The bytes of the bundle files of an export's android folder (assets are counted apart by Metro). */

@@ -2,9 +2,10 @@
  * Start-up: the platform services in their fixed order, then the root view. A failing step is
  * caught and the app still starts; the chooser then shows the login screen if the store is unread.
  */
-import React, { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { CrashBoundary } from './common/CrashBoundary';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { MyApp } from './MyApp';
 import { CustomLocalNotification } from './notification/CustomLocalNotification';
@@ -96,20 +97,8 @@ export async function main(): Promise<void> {
 }
 
 /** Catches render errors anywhere below the root; they are fatal, so nothing is drawn after one. */
-export class FatalErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error, _info: ErrorInfo): void {
-    reportFatal(error);
-  }
-
-  render() {
-    return this.state.failed ? <View testID="fatalError" /> : this.props.children;
-  }
+export function FatalErrorBoundary({ children }: { children: ReactNode }) {
+  return <CrashBoundary fallback={<View testID="fatalError" />}>{children}</CrashBoundary>;
 }
 
 let started: Promise<void> | null = null;

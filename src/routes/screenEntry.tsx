@@ -3,13 +3,13 @@
  * others' code), framed by the title bar while it loads, and kept apart from the rest of the app
  * when it fails to draw.
  */
-import React, { Component, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import React, { Suspense, type ComponentType, type ReactNode } from 'react';
 
+import { CrashBoundary } from '../common/CrashBoundary';
 import { NoDataFound } from '../common/NoDataFound';
 import { CustomScaffold } from '../custom/CustomScaffold';
 import { useLanguages } from '../localization/LanguagesProvider';
 import type { Languages } from '../localization/Languages';
-import { reportFatal } from '../utils/crashRecord';
 
 /** A route's title under the current labels: the loading frame's, the failure page's, the placeholder's. */
 export type RouteTitle = (labels: Languages) => string;
@@ -28,27 +28,9 @@ function ScreenFrame({ title, body = null }: { title: RouteTitle; body?: ReactNo
   return <CustomScaffold title={title(labels)} body={body} />;
 }
 
-interface BoundaryProps {
-  title: RouteTitle;
-  children: ReactNode;
-}
-
 /** One screen's render errors: recorded, and the screen shows its title bar over "No Data Found". */
-export class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error, _info: ErrorInfo): void {
-    reportFatal(error);
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return <ScreenFrame title={this.props.title} body={<NoDataFound />} />;
-  }
+export function ScreenBoundary({ title, children }: { title: RouteTitle; children: ReactNode }) {
+  return <CrashBoundary fallback={<ScreenFrame title={title} body={<NoDataFound />} />}>{children}</CrashBoundary>;
 }
 
 function framed(title: RouteTitle, View: ScreenComponent, name: string): ScreenComponent {

@@ -4,11 +4,10 @@
  * would fetch its WebAssembly from a public CDN; it is served with the app instead. Tests get an
  * in-memory view, and the end-to-end build can hand the mounted view a code (`emit`).
  */
-import { CameraView, useCameraPermissions } from 'expo-camera';
-import { createElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
 import { exposeForE2E } from '../e2eRegistry';
+import { blankScanner, qrCamera, useReportedCameraPermission } from './camera';
 import { emitScan, scannerRecord } from './record';
 import type { QrScannerComponent, QrScannerProps } from './types';
 
@@ -16,7 +15,6 @@ export type { QrScannerComponent, QrScannerProps } from './types';
 export { emitScan, resetQrScanner, setCameraPermission } from './record';
 
 const inTests = process.env.NODE_ENV === 'test';
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
 const WASM = 'zxing_reader.wasm';
 
 let readerPlaced: Promise<void> | undefined;
@@ -46,18 +44,11 @@ function MemoryScanner({ active, onScanned, onPermission, style, testID }: QrSca
     // Reported once, when the view opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return createElement(View, { testID, style: [styles.fill, style] });
+  return blankScanner({ testID, style });
 }
 
 function BrowserScanner({ active, onScanned, onPermission, style, testID }: QrScannerProps) {
   useMountedListener(onScanned, active);
-  const [permission, requestPermission] = useCameraPermissions();
-  const asked = useRef(false);
-  const reported = useRef<boolean | null>(null);
-  const latest = useRef(onPermission);
-  useEffect(() => {
-    latest.current = onPermission;
-  });
   const [readerReady, setReaderReady] = useState(false);
   useEffect(() => {
     let open = true;
@@ -69,33 +60,13 @@ function BrowserScanner({ active, onScanned, onPermission, style, testID }: QrSc
       open = false;
     };
   }, []);
-  useEffect(() => {
-    if (permission === null) return;
-    // The browser's permission query says "prompt" until getUserMedia has been tried.
-    if (!permission.granted && !asked.current) {
-      asked.current = true;
-      void requestPermission();
-      return;
-    }
-    if (reported.current === permission.granted) return;
-    reported.current = permission.granted;
-    latest.current(permission.granted);
-  }, [permission, requestPermission]);
+  // The browser's permission query says "prompt" until getUserMedia has been tried.
+  const granted = useReportedCameraPermission(onPermission, () => true);
 
-  if (permission?.granted !== true || !readerReady) return createElement(View, { testID, style: [styles.fill, style] });
-  return createElement(CameraView, {
-    testID,
-    style: [styles.fill, style],
-    facing: 'back',
-    active,
-    barcodeScannerSettings: QR_ONLY,
-    // Without a handler the web reader stops; with one it reports a code every 300 ms.
-    onBarcodeScanned: active && onScanned ? (result: { data: string }) => onScanned(result.data) : undefined,
-  });
+  if (!granted || !readerReady) return blankScanner({ testID, style });
+  return qrCamera({ testID, style, active, onScanned });
 }
 
 export const QrScanner: QrScannerComponent = inTests ? MemoryScanner : BrowserScanner;
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });
 
 exposeForE2E('qrScanner', { emit: emitScan });

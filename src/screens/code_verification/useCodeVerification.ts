@@ -11,13 +11,10 @@ import { resetRoot } from '../../common/navigation';
 import { useFormKey, type FormKey } from '../../custom/Form';
 import { useTextEditingController, type TextEditingController } from '../../custom/TextEditingController';
 import { AppRegistrationModel, profileOf } from '../../model/registration/AppRegistrationModel';
-import { CustomLocalNotification } from '../../notification/CustomLocalNotification';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { preloadDashboard } from '../../routes/dashboardLoader';
-import { getDeviceResolution } from '../../utils/deviceResolution';
 import { textForm } from '../../utils/json';
 import { preferenceMan } from '../../utils/PreferenceMan';
 import { Utils } from '../../utils/Utils';
+import { entryDeviceFields } from '../loginscreen/entryDeviceFields';
 
 const CAPITAL_LETTER = /(?=.*[A-Z])/;
 
@@ -48,21 +45,12 @@ export function useCodeVerification(): CodeVerificationState {
     code: RequestCodes.getInstituteRegistrationByAppRegistrationNoAndEmail,
     enabled: false,
     fields: async (p) => {
-      // Neither lookup stops the registration: the stored token and an empty id go out instead.
-      await CustomLocalNotification.getToken().catch(() => undefined);
-      const deviceId = await deviceInfo.getDeviceId().catch(() => '');
-      // The dashboard's code loads while the registration is under way.
-      preloadDashboard();
+      const device = await entryDeviceFields(p);
       return {
         // Sent as typed, blanks included; only the check trims.
         Email: email.text,
         AppRegistrationNo: code.text,
-        FCMToken: textForm(p.getFCMToken()),
-        DeviceID: deviceId,
-        OS: undefined,
-        Resolution: getDeviceResolution(),
-        Platform: 'Android',
-        InstituteCode: p.getInstituteCode(),
+        ...device,
       };
     },
     model: AppRegistrationModel,

@@ -21,11 +21,11 @@ import { preferenceMan } from '../../utils/PreferenceMan';
 import { sp } from '../../utils/sizes';
 import { GatePassCard } from './GatePassCard';
 import { HeightSizeBox } from './HeightSizeBox';
+import { PickerBox } from './PickerBox';
 import { FIRST_PICKABLE, LAST_PICKABLE } from './pickerBounds';
 import { useGatePassList } from './useGatePassList';
 
 const teal = argb(0xff45b6af);
-const outline = argb(0xff9e9e9e);
 
 function today(): Date {
   const now = new Date();
@@ -38,13 +38,13 @@ function daysBefore(date: Date, days: number): Date {
 
 export function DateBox(props: { label: string; text: string; onPress(): void; testID: string }) {
   return (
-    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.dateBox}>
-      <View style={styles.dateLabel}>
-        <MediumTextWidget text={props.label} fontSize={sp(10)} color={Colors.black} />
-      </View>
-      <CalendarIcon size={20} color={Colors.black} />
-      <MediumTextWidget testID={`${props.testID}.text`} text={props.text} fontSize={sp(13)} style={styles.dateText} />
-    </Pressable>
+    <PickerBox
+      testID={props.testID}
+      label={<MediumTextWidget text={props.label} fontSize={sp(10)} color={Colors.black} />}
+      icon={CalendarIcon}
+      text={props.text}
+      onPress={props.onPress}
+    />
   );
 }
 
@@ -148,19 +148,6 @@ export function HostelGetPassList() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   dates: { flexDirection: 'row', gap: 10 },
-  dateBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 48,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: outline,
-    borderRadius: 6,
-  },
-  dateLabel: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, backgroundColor: argb(0xffececec) },
-  dateText: { flex: 1, textAlign: 'center' },
   addNew: {
     flexDirection: 'row',
     alignItems: 'center',

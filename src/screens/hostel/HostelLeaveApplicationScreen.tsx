@@ -17,28 +17,27 @@ import { getFormatedDateDDMMYYYYT, timeOfDayText } from '../../utils/dateFormat'
 import { usePreferences } from '../../utils/usePreferences';
 import { sp } from '../../utils/sizes';
 import { HeightSizeBox } from './HeightSizeBox';
+import { PickerBox } from './PickerBox';
 import { isOtherReason, otherReasonError, placeOfVisitError, reasonError } from './leaveForm';
 import { useLeaveApplication } from './useLeaveApplication';
 
 const teal = argb(0xff45b6af);
 const fadedTeal = argb(0x8045b6af);
-const outline = argb(0xff9e9e9e);
 const asterisk = argb(0xfff44336);
 const page = argb(0xffececec);
 
-function PickerBox(props: { label: string; text: string; icon: KitIcon; onPress(): void; testID: string }) {
-  const Icon = props.icon;
+/** A picker box whose label carries the red asterisk of a required entry. */
+function RequiredPickerBox(props: { label: string; text: string; icon: KitIcon; onPress(): void; testID: string }) {
   return (
-    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.box}>
-      <View style={styles.boxLabel}>
+    <PickerBox
+      {...props}
+      label={
         <KitRichText fontSize={sp(10)} family={FontFamily.medium}>
           {props.label}
           <KitSpan style={{ color: asterisk }}>*</KitSpan>
         </KitRichText>
-      </View>
-      <Icon size={20} color={Colors.black} />
-      <MediumTextWidget testID={`${props.testID}.text`} text={props.text} fontSize={sp(13)} style={styles.boxText} />
-    </Pressable>
+      }
+    />
   );
 }
 
@@ -80,14 +79,14 @@ export function HostelLeaveApplicationScreen({
         />
         <HeightSizeBox />
         <View style={styles.row}>
-          <PickerBox
+          <RequiredPickerBox
             testID="hostelLeave.fromDate"
             label="From Date"
             icon={CalendarIcon}
             text={getFormatedDateDDMMYYYYT(values.fromDate)}
             onPress={() => void form.selectFromDate()}
           />
-          <PickerBox
+          <RequiredPickerBox
             testID="hostelLeave.fromTime"
             label="From Time"
             icon={ClockIcon}
@@ -97,14 +96,14 @@ export function HostelLeaveApplicationScreen({
         </View>
         <HeightSizeBox />
         <View style={styles.row}>
-          <PickerBox
+          <RequiredPickerBox
             testID="hostelLeave.toDate"
             label="To Date"
             icon={CalendarIcon}
             text={values.isShowToDate ? getFormatedDateDDMMYYYYT(values.toDate) : 'To Date'}
             onPress={() => void form.selectToDate()}
           />
-          <PickerBox
+          <RequiredPickerBox
             testID="hostelLeave.toTime"
             label="To Time"
             icon={ClockIcon}
@@ -181,19 +180,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingBottom: 24 },
   row: { flexDirection: 'row', gap: 10 },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 48,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: outline,
-    borderRadius: 6,
-  },
-  boxLabel: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, backgroundColor: page },
-  boxText: { flex: 1, textAlign: 'center' },
   agreement: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   sentence: { flex: 1 },
 });

@@ -10,14 +10,10 @@ import { resetRoot } from '../../common/navigation';
 import { useFormKey, type FormKey } from '../../custom/Form';
 import { useTextEditingController, type TextEditingController } from '../../custom/TextEditingController';
 import { AppRegistrationModel, profileOf } from '../../model/registration/AppRegistrationModel';
-import { CustomLocalNotification } from '../../notification/CustomLocalNotification';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { preloadDashboard } from '../../routes/dashboardLoader';
-import { getDeviceResolution } from '../../utils/deviceResolution';
-import { textForm } from '../../utils/json';
 import { preferenceMan, type PreferenceMan } from '../../utils/PreferenceMan';
 import { usePreferences } from '../../utils/usePreferences';
 import { Utils } from '../../utils/Utils';
+import { entryDeviceFields } from './entryDeviceFields';
 
 /** The header's name: the display name unless it is empty or reads "null", else the short name. */
 export function loginInstituteName(prefs: PreferenceMan): string {
@@ -56,21 +52,12 @@ export function useLoginScreen(): LoginScreenState {
     code: RequestCodes.loginStudent,
     enabled: false,
     fields: async (p) => {
-      // Neither lookup stops the login: the stored token and an empty id go out instead.
-      await CustomLocalNotification.getToken().catch(() => undefined);
-      const deviceId = await deviceInfo.getDeviceId().catch(() => '');
-      // The dashboard's code loads while the login is under way.
-      preloadDashboard();
+      const device = await entryDeviceFields(p);
       return {
         // Sent exactly as typed, blanks included.
         EnrollmentNo: enrollment.text,
         Password: password.text,
-        FCMToken: textForm(p.getFCMToken()),
-        DeviceID: deviceId,
-        OS: undefined,
-        Resolution: getDeviceResolution(),
-        Platform: 'Android',
-        InstituteCode: p.getInstituteCode(),
+        ...device,
         MobileSessionID: '',
       };
     },

@@ -5,7 +5,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { CustomElevatedButton } from '../../custom/CustomButton';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { CustomTextFromField } from '../../custom/CustomTextFromField';
-import { Form } from '../../custom/Form';
+import { Form, type Validator } from '../../custom/Form';
+import type { TextEditingController } from '../../custom/TextEditingController';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import { argb } from '../../utils/colors';
@@ -26,6 +27,28 @@ function ChangePasswordSizeBox() {
   return <View style={{ height: hp(1) }} />;
 }
 
+/** A bold label over a hidden field whose hint repeats it. */
+function PasswordField(props: {
+  testID: string;
+  label: string;
+  controller: TextEditingController;
+  validator: Validator<string>;
+}) {
+  return (
+    <>
+      <BoldTextWidget text={props.label} fontSize={sp(12)} />
+      <CustomTextFromField
+        testID={props.testID}
+        controller={props.controller}
+        hint={props.label}
+        IconType="pass"
+        isPassword
+        validator={props.validator}
+      />
+    </>
+  );
+}
+
 export function PasswordUpdate() {
   const labels = useLanguages();
   const { formKey, oldPassword, newPassword, confirmPassword, changePasswordBtn } = usePasswordUpdate();
@@ -41,33 +64,24 @@ export function PasswordUpdate() {
             {/* A touch beside the fields puts the keyboard away. */}
             <Pressable accessible={false} onPressIn={Keyboard.dismiss} style={styles.grow}>
               <Form formKey={formKey}>
-                <BoldTextWidget text={labels.oldPassword} fontSize={sp(12)} />
-                <CustomTextFromField
+                <PasswordField
                   testID="password.old"
+                  label={labels.oldPassword}
                   controller={oldPassword}
-                  hint={labels.oldPassword}
-                  IconType="pass"
-                  isPassword
                   validator={validateOldPassword}
                 />
                 <ChangePasswordSizeBox />
-                <BoldTextWidget text={labels.newPassword} fontSize={sp(12)} />
-                <CustomTextFromField
+                <PasswordField
                   testID="password.new"
+                  label={labels.newPassword}
                   controller={newPassword}
-                  hint={labels.newPassword}
-                  IconType="pass"
-                  isPassword
                   validator={checkNew}
                 />
                 <ChangePasswordSizeBox />
-                <BoldTextWidget text={labels.confirmNewPassword} fontSize={sp(12)} />
-                <CustomTextFromField
+                <PasswordField
                   testID="password.confirm"
+                  label={labels.confirmNewPassword}
                   controller={confirmPassword}
-                  hint={labels.confirmNewPassword}
-                  IconType="pass"
-                  isPassword
                   validator={checkNew}
                 />
                 <ChangePasswordSizeBox />
