@@ -12,7 +12,6 @@ import { NetworkImage } from '../../custom/NetworkImage';
 import { BoldTextWidget } from '../../custom/TextWidgets';
 import { argb, Colors } from '../../utils/colors';
 import { textForm } from '../../utils/json';
-import type { PreferenceMan } from '../../utils/PreferenceMan';
 import { usePreferences } from '../../utils/usePreferences';
 import { sp } from '../../utils/sizes';
 import { AvatarAsset } from '../dashboard/DashboardIcons';
@@ -48,7 +47,9 @@ function Fact({ testID, caption, value, half }: { testID: string; caption: strin
   );
 }
 
-export function IcardView({ preferenceMan: prefs }: { preferenceMan: PreferenceMan }) {
+export function IcardView() {
+  const prefs = usePreferences();
+  if (prefs === undefined) return null;
   const logo = getImagePath(prefs.getInstituteCode());
   const emergency = prefs.getEmergencyContactNo();
   const course = `${textForm(prefs.getCourseName()).trim()} - ${textForm(prefs.getSpecializationName()).trim()}`;
@@ -106,10 +107,7 @@ export function StudentIcardPage() {
   const prefs = usePreferences();
   return (
     <View testID="StudentIcardPage" style={styles.root}>
-      <CustomScaffold
-        title="ICard"
-        body={prefs === undefined ? <NoDataFound text="" /> : <IcardView preferenceMan={prefs} />}
-      />
+      <CustomScaffold title="ICard" body={prefs === undefined ? <NoDataFound text="" /> : <IcardView />} />
     </View>
   );
 }

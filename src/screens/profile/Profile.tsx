@@ -11,7 +11,7 @@ import { BoldTextWidget, FontFamily } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import { argb, Colors } from '../../utils/colors';
 import { textForm } from '../../utils/json';
-import type { PreferenceMan } from '../../utils/PreferenceMan';
+import { usePreferences } from '../../utils/usePreferences';
 import { hp, sp, wp } from '../../utils/sizes';
 import { DashboardCourseDetail } from '../dashboard/DashboardCourseDetail';
 import { AvatarAsset } from '../dashboard/DashboardIcons';
@@ -20,8 +20,10 @@ import { trimmedOrDash } from './profileValues';
 const border = argb(0xfffafbff);
 const PHOTO_RADIUS = 30;
 
-export function Profile({ preferenceMan: prefs }: { preferenceMan: PreferenceMan }) {
+export function Profile() {
+  const prefs = usePreferences();
   const labels = useLanguages();
+  if (prefs === undefined) return null;
   const rollNo = prefs.getCurrentRollNo();
   const cells: { key: string; caption: string; value: string }[] = [
     {

@@ -142,8 +142,10 @@ function ContactCard({
   );
 }
 
-export function ContactList({ preferenceMan: prefs }: { preferenceMan: PreferenceMan }) {
+export function ContactList() {
   const labels = useLanguages();
+  const prefs = usePreferences();
+  if (prefs === undefined) return null;
   return (
     <ScrollView testID="profile.contacts" style={styles.list} {...noOverscroll}>
       {CONTACTS.map((group) => {
@@ -187,9 +189,9 @@ export function StudentProfile() {
         body={
           prefs === undefined ? null : (
             <View style={styles.root}>
-              <Profile preferenceMan={prefs} />
+              <Profile />
               <View style={{ height: hp(2) }} />
-              <ContactList preferenceMan={prefs} />
+              <ContactList />
             </View>
           )
         }
