@@ -5,6 +5,7 @@ import { feeAndTransportVariants as variants } from '../../../server/fixtures/ca
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
+import { mountedCount, scrollToEnd } from '../../test-utils/virtualList';
 import { StudentFeeDetails } from './StudentFeeDetails';
 
 describe('the fees page', () => {
@@ -92,21 +93,11 @@ describe('the fees page', () => {
     open();
     fireEvent.press(await screen.findByTestId('fees.semester.0.header'));
     if (openFirst) await screen.findByTestId('fees.semester.0.receipt.0');
-    const drawn = () => screen.queryAllByTestId(/^fees\.semester\.\d+(\.header|\.receipt\.\d+)$/).length;
+    const drawn = () => mountedCount(/^fees\.semester\.\d+(\.header|\.receipt\.\d+)$/);
     expect(drawn()).toBeLessThan(60);
     expect(screen.queryByTestId(lastID)).toBeNull();
 
-    const list = screen.getByTestId('fees.list');
-    const height = 200_000;
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-    fireEvent(list, 'contentSizeChange', 390, height);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: height - 800 },
-        contentSize: { width: 390, height },
-        layoutMeasurement: { width: 390, height: 800 },
-      },
-    });
+    scrollToEnd('fees.list');
     await screen.findByTestId(lastID);
     expect(drawn()).toBeLessThan(60);
   });
