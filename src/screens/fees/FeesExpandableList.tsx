@@ -37,7 +37,13 @@ export function FeesTileHeader({ group, testID }: { group: SemesterWiseFeeModel;
         numberOfLines={2}
         style={styles.caption}
       />
-      <BoldTextWidget testID={`${testID}.total`} text={rupees(group.total)} fontSize={sp(12)} color={Colors.white} />
+      <BoldTextWidget
+        testID={`${testID}.total`}
+        text={rupees(group.total)}
+        fontSize={sp(12)}
+        color={Colors.white}
+        style={styles.whole}
+      />
     </View>
   );
 }
@@ -53,6 +59,7 @@ export function ReceiptBlock({ receipt, testID }: { receipt: SemesterFeeItemMode
             testID={`${testID}.number`}
             text={`Receipt No. ${receipt.ReceiptNo ?? 'null'}`}
             fontSize={sp(11)}
+            numberOfLines={3}
             color={Colors.white}
           />
         </View>
@@ -117,6 +124,7 @@ export function getFeeHeadDetail(receipt: SemesterFeeItemModel, totalLabel: stri
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: 8, gap: 6 },
   caption: { flexShrink: 1 },
+  whole: { flexShrink: 0 },
   block: {
     backgroundColor: Colors.white,
     borderWidth: StyleSheet.hairlineWidth,

@@ -128,7 +128,12 @@ export function FeeList({ rows, groups, message }: FeeListProps) {
         row.kind === 'pending' ? (
           <View testID={`fees.pending.line.${i}`} style={[styles.spread, styles.pendingLine]}>
             <BoldTextWidget text={row.line.Semester} fontSize={sp(12)} color={semesterBlue} style={styles.shrink} />
-            <BoldTextWidget text={`₹ ${row.line.AmountOutStanding ?? 0}`} fontSize={sp(12)} color={amountRed} />
+            <BoldTextWidget
+              text={`₹ ${row.line.AmountOutStanding ?? 0}`}
+              fontSize={sp(12)}
+              color={amountRed}
+              style={styles.whole}
+            />
           </View>
         ) : (
           <ReceiptBlock receipt={row.receipt} testID={`${tileID(tile)}.receipt.${i}`} />
@@ -174,6 +179,7 @@ const styles = StyleSheet.create({
   column: { paddingBottom: 16 },
   top: { alignItems: 'flex-end' },
   shrink: { flexShrink: 1 },
+  whole: { flexShrink: 0 },
   centred: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 24 },
   payButton: {
     backgroundColor: Colors.black,
