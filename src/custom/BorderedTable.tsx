@@ -4,7 +4,7 @@
  * as the items of a FlatList and still join into one grid.
  */
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MediumTextWidget } from './TextWidgets';
 
@@ -115,5 +115,36 @@ export function BorderedTable({ rows, style, testID, ...lines }: BorderedTablePr
         <BorderedTableRow key={i} {...row} {...lines} first={i === 0} testID={testID && `${testID}.row.${i}`} />
       ))}
     </View>
+  );
+}
+
+export interface BorderedTableListProps extends TableLines {
+  rows: readonly TableRowData[];
+  /** Above the table, scrolling with it. */
+  ListHeaderComponent?: React.ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The table's id; its rows are `<id>.row.<n>` as in `BorderedTable`. */
+  testID: string;
+}
+
+/** A table of rows that grow with the server's data: one virtualized list item per row. */
+export function BorderedTableList({
+  rows,
+  ListHeaderComponent,
+  contentContainerStyle,
+  testID,
+  ...lines
+}: BorderedTableListProps) {
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      keyExtractor={(_, i) => String(i)}
+      ListHeaderComponent={ListHeaderComponent}
+      contentContainerStyle={contentContainerStyle}
+      renderItem={({ item, index }) => (
+        <BorderedTableRow {...item} {...lines} first={index === 0} testID={`${testID}.row.${index}`} />
+      )}
+    />
   );
 }

@@ -27,6 +27,60 @@ const white = argb(0xffffffff);
 const black = argb(0xff000000);
 const DURATION = 200;
 
+export interface ExpandTileHeaderProps {
+  open: boolean;
+  /** The chevron points up for the selected tile. */
+  selected: boolean;
+  onPress(): void;
+  title?: string;
+  header?: React.ReactNode;
+  headerColor?: string;
+  /** The tile's id: the header takes `.header`, the chevron `.expandLess` / `.expandMore`. */
+  testID?: string;
+}
+
+/** The tile's header bar with its chevron, also drawn alone as an item of a virtualized tile list. */
+export function ExpandTileHeader({
+  open,
+  selected,
+  onPress,
+  title,
+  header,
+  headerColor = headerGrey,
+  testID,
+}: ExpandTileHeaderProps) {
+  const Chevron = selected ? ExpandLessIcon : ExpandMoreIcon;
+  return (
+    <Pressable
+      testID={testID && `${testID}.header`}
+      accessibilityRole="button"
+      aria-expanded={open}
+      onPress={onPress}
+      style={{
+        height: hp(7),
+        paddingHorizontal: wp(3),
+        backgroundColor: headerColor,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      {header === undefined ? (
+        <BoldTextWidget
+          text={title ?? ''}
+          fontSize={sp(12)}
+          color={white}
+          numberOfLines={2}
+          style={{ flexShrink: 1 }}
+        />
+      ) : (
+        <View style={{ flex: 1, minWidth: 0 }}>{header}</View>
+      )}
+      <Chevron size={24} color={white} testID={testID && `${testID}.${selected ? 'expandLess' : 'expandMore'}`} />
+    </Pressable>
+  );
+}
+
 /**
  * A dark header that opens to show a bordered body. It starts open when its index is the selected
  * one and then keeps its own open state; the chevron follows the caller's selected index.
@@ -47,7 +101,6 @@ export function CustomExpandTile({
   const [bodyHeight, setBodyHeight] = useState(0);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const radius = sp(9);
-  const Chevron = index === selectedIndex ? ExpandLessIcon : ExpandMoreIcon;
 
   // Only a tap animates; the tile is drawn at rest when it is created.
   const shownOpen = useRef(open);
@@ -70,31 +123,15 @@ export function CustomExpandTile({
 
   return (
     <View testID={testID} style={{ borderRadius: radius, overflow: 'hidden', marginBottom: hp(1) }}>
-      <Pressable
-        testID={testID && `${testID}.header`}
-        accessibilityRole="button"
-        aria-expanded={open}
+      <ExpandTileHeader
+        testID={testID}
+        open={open}
+        selected={index === selectedIndex}
         onPress={toggle}
-        style={{
-          height: hp(7),
-          paddingHorizontal: wp(3),
-          backgroundColor: headerColor,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        {header === undefined ? (
-          <BoldTextWidget text={title ?? ''} fontSize={sp(12)} color={white} />
-        ) : (
-          <View style={{ flex: 1 }}>{header}</View>
-        )}
-        <Chevron
-          size={24}
-          color={white}
-          testID={testID && `${testID}.${index === selectedIndex ? 'expandLess' : 'expandMore'}`}
-        />
-      </Pressable>
+        title={title}
+        header={header}
+        headerColor={headerColor}
+      />
       {bodyShown ? (
         <Animated.View
           testID={testID && `${testID}.body`}

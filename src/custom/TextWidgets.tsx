@@ -3,7 +3,7 @@
  * the system's font scaling off.
  */
 import React, { type ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { textForm, type JsonValue } from '../utils/json';
 import { Colors } from '../utils/colors';
@@ -20,6 +20,20 @@ export interface KitTextProps extends Omit<TextProps, 'children' | 'allowFontSca
   color?: string;
   textAlign?: Align;
   family?: FontFamilyName;
+}
+
+// A browser keeps an unbroken word whole and widens its box, and with it the page, to fit it; the
+// phone breaks such a word at the edge by itself. `anywhere` also lets a flex item shrink past
+// the word, so it is kept to texts that hold one: ordinary words still hold their line's width.
+const breakAnywhere = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as unknown as TextStyle) : undefined;
+const LONG_WORD = /\S{20}/;
+
+/** Whether a text, or any run of a rich text, holds a word too long to stay whole on a line. */
+export function holdsLongWord(node: ReactNode): boolean {
+  if (typeof node === 'string') return LONG_WORD.test(node);
+  if (Array.isArray(node)) return node.some(holdsLongWord);
+  if (React.isValidElement<{ children?: ReactNode }>(node)) return holdsLongWord(node.props.children);
+  return false;
 }
 
 /** The one wrapper over the platform text: fixed family, no font scaling, text form of any value. */
@@ -47,6 +61,7 @@ export function KitRichText({ children, fontSize, color, textAlign, family, styl
           color: color ?? Colors.black,
           textAlign: textAlign ?? 'auto',
         },
+        breakAnywhere !== undefined && holdsLongWord(children) && breakAnywhere,
         style,
       ]}
       {...rest}

@@ -22,15 +22,23 @@ export function DashboardCourseDetail({
   style,
 }: DashboardCourseDetailProps) {
   return (
-    <View testID={testID} style={[{ alignItems: 'flex-start' }, style]}>
+    <View testID={testID} style={[{ alignItems: 'flex-start', minWidth: 0 }, style]}>
       <KitText
         testID={testID && `${testID}.caption`}
         text={caption}
         fontSize={12}
         color={color}
         family={captionFamily}
+        numberOfLines={1}
       />
-      <KitText testID={testID && `${testID}.value`} text={value} fontSize={12} color={color} family={FontFamily.bold} />
+      <KitText
+        testID={testID && `${testID}.value`}
+        text={value}
+        fontSize={12}
+        color={color}
+        family={FontFamily.bold}
+        numberOfLines={1}
+      />
     </View>
   );
 }

@@ -151,7 +151,13 @@ function MentorBlock({ labels }: { labels: Languages }) {
     <View testID="dashboard.mentor" style={[styles.mentor, { marginTop: hp(1) }]}>
       <View style={styles.mentorText}>
         <LightTextWidget text={labels.mentorName} fontSize={12} color={Colors.white} />
-        <BoldTextWidget testID="dashboard.mentor.name" text={name.trim()} fontSize={12} color={Colors.white} />
+        <BoldTextWidget
+          testID="dashboard.mentor.name"
+          text={name.trim()}
+          fontSize={12}
+          color={Colors.white}
+          numberOfLines={1}
+        />
       </View>
       <RoundActionButton
         testID="dashboard.mentor.call"
@@ -231,6 +237,7 @@ export function DashboardTopContainer() {
           text={prefs.getInstituteName()}
           fontSize={sp(17)}
           color={Colors.white}
+          numberOfLines={1}
           style={styles.instituteName}
         />
         <Pressable

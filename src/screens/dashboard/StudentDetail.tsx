@@ -56,21 +56,24 @@ export function StudentDetail() {
           text={textForm(prefs.getFullName())}
           fontSize={sp(14)}
           color={nameColour}
+          numberOfLines={1}
         />
         <BoldTextWidget
           testID="dashboard.student.enrollment"
           text={` (${textForm(prefs.getEnrollmentNo())})`}
           fontSize={sp(10)}
           color={Colors.white}
+          numberOfLines={1}
         />
         <View style={styles.contacts}>
           {phone !== undefined ? (
             <Pressable
               testID="dashboard.student.phone"
               accessibilityRole="link"
+              style={styles.contact}
               onPress={() => void utils.launchCallUrl(phone).catch(() => log.warn('dialler not opened'))}
             >
-              <MediumTextWidget text={phone} fontSize={sp(10)} color={Colors.white} />
+              <MediumTextWidget text={phone} fontSize={sp(10)} color={Colors.white} numberOfLines={1} />
             </Pressable>
           ) : null}
           {phone !== undefined && email !== undefined ? (
@@ -80,9 +83,10 @@ export function StudentDetail() {
             <Pressable
               testID="dashboard.student.email"
               accessibilityRole="link"
+              style={styles.contact}
               onPress={() => void utils.launchMailUrl(email).catch(() => log.warn('mail app not opened'))}
             >
-              <MediumTextWidget text={email} fontSize={sp(10)} color={Colors.white} />
+              <MediumTextWidget text={email} fontSize={sp(10)} color={Colors.white} numberOfLines={1} />
             </Pressable>
           ) : null}
         </View>
@@ -109,9 +113,10 @@ export function StudentDetail() {
 
 const styles = StyleSheet.create({
   identity: { marginTop: 10, marginBottom: 5, alignItems: 'flex-start' },
-  contacts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  contacts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', maxWidth: '100%' },
+  contact: { flexShrink: 1 },
   course: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 10, marginBottom: 5 },
   shared: { flex: 1 },
-  // The roll number keeps its own width and sits at the right of its place in the row.
-  ownWidth: { flexGrow: 0, flexShrink: 0, alignItems: 'flex-end' },
+  // The roll number keeps its own width, up to a quarter of the row, at the right of its place.
+  ownWidth: { flexGrow: 0, flexShrink: 0, maxWidth: '25%', alignItems: 'flex-end' },
 });

@@ -2,7 +2,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomExpandTile } from '../../custom/CustomExpandTile';
 import { CustomeDatewidget } from '../../custom/CustomeDatewidget';
 import { BoldTextWidget, RegularTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
@@ -20,44 +19,21 @@ const expiredRed = argb(0xffd32f2f);
 const expiredPink = argb(0xffffebee);
 const filledOnGrey = argb(0xff454651);
 
-export interface ExpandableFeedbackListProps {
-  group: FeedBackModel;
-  expired: boolean;
-  position: number;
-  /** The tile of this tab that was last opened, -1 for none. */
-  openIndex: number;
-  onExpansionChanged(open: boolean): void;
-  testID: string;
-}
-
-export function ExpandableFeedbackList({
-  group,
-  expired,
-  position,
-  openIndex,
-  onExpansionChanged,
-  testID,
-}: ExpandableFeedbackListProps) {
+/** A feedback name's tile header. */
+export function FeedbackTileHeader({ group, testID }: { group: FeedBackModel; testID: string }) {
   return (
-    <View style={styles.card}>
-      <CustomExpandTile
-        testID={testID}
-        index={position}
-        selectedIndex={openIndex}
-        onExpansionChanged={onExpansionChanged}
-        header={
-          <BoldTextWidget testID={`${testID}.name`} text={group.FeedbackName} fontSize={sp(12)} color={Colors.white} />
-        }
-      >
-        {group.rows.map((row, i) => (
-          <FeedbackRow key={i} row={row} expired={expired} testID={`${testID}.row.${i}`} />
-        ))}
-      </CustomExpandTile>
-    </View>
+    <BoldTextWidget
+      testID={`${testID}.name`}
+      text={group.FeedbackName}
+      fontSize={sp(12)}
+      color={Colors.white}
+      numberOfLines={2}
+    />
   );
 }
 
-function FeedbackRow({ row, expired, testID }: { row: FeedbackListItem; expired: boolean; testID: string }) {
+/** One form of an open tile: its dates, title, filled time and action. */
+export function FeedbackRow({ row, expired, testID }: { row: FeedbackListItem; expired: boolean; testID: string }) {
   const labels = useLanguages();
   return (
     <View testID={testID} style={styles.row}>
@@ -116,7 +92,6 @@ function FeedbackActionView({ row, expired, testID }: { row: FeedbackListItem; e
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 4, marginBottom: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { feedbackFormsAnswer } from '../../../server/fixtures/messages';
 import type { ScriptedAnswer } from '../../../server/server';
 import { KitText } from '../../custom/TextWidgets';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
+import { mountedCount, scrollToEnd } from '../../test-utils/virtualList';
 import { FeedBackPage } from './FeedBackPage';
 
 describe('the feedback page', () => {
@@ -82,6 +84,23 @@ describe('the feedback page', () => {
     expect(await sent()).toHaveLength(2);
   });
 
+  // Forms grow with the server's data: only a window of tiles and rows is drawn.
+  it.each([
+    ['500 forms of as many names', manyForms(500, 1), 'feedback.current.tile.499.header', false],
+    ['300 forms of one name, opened', manyForms(1, 300), 'feedback.current.tile.0.row.299', true],
+  ])('with %s, mounts a window of them', async (_, body, lastID, openFirst) => {
+    await script([{ body }]);
+    open();
+    fireEvent.press(await screen.findByTestId('feedback.current.tile.0.header'));
+    if (openFirst) await screen.findByTestId('feedback.current.tile.0.row.0');
+    const drawn = () => mountedCount(/^feedback\.current\.tile\.\d+(\.header|\.row\.\d+)$/);
+    expect(drawn()).toBeLessThan(60);
+    expect(screen.queryByTestId(lastID)).toBeNull();
+    scrollToEnd('feedback.current');
+    await screen.findByTestId(lastID);
+    expect(drawn()).toBeLessThan(60);
+  });
+
   it.each([
     ['a dropped answer', [{ noAnswer: true }], 'No Data Found'],
     ['a refusal without a list', [{ body: '{"IsResult":0,"Message":"No feedback is open"}' }], 'No feedback is open'],
@@ -100,3 +119,13 @@ describe('the feedback page', () => {
     await waitFor(() => expect(textOf('noDataFound.text')).toBe('No Feedback found'));
   });
 });
+
+/** `names` feedback names of `forms` forms each, from the fixture's first form. */
+function manyForms(names: number, forms: number): string {
+  const [row] = JSON.parse(feedbackFormsAnswer()).ResultList as Record<string, unknown>[];
+  const rows = Array.from({ length: names * forms }, (_, i) => ({
+    ...row,
+    FeedbackName: `Feedback ${Math.floor(i / forms)}`,
+  }));
+  return JSON.stringify({ IsResult: 1, Message: 'Success', ResultList: rows });
+}

@@ -1,15 +1,16 @@
 /** The feedback forms offered to the student, by name, under "Current" and "Past". */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NoDataFound } from '../../common/NoDataFound';
 import { useScreenAnalytics } from '../../CustomFirebaseAnalytics';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { CustomTabBar } from '../../custom/CustomTabBar';
+import { ExpandTileList } from '../../custom/ExpandTileList';
 import { useTabController } from '../../custom/TabController';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import type { FeedBackModel } from '../../model/feedback/FeedBackModel';
-import { ExpandableFeedbackList } from './ExpandableFeedbackList';
+import { FeedbackRow, FeedbackTileHeader } from './ExpandableFeedbackList';
 import { useFeedbackList } from './useFeedbackList';
 
 function FeedbackTab({
@@ -24,22 +25,33 @@ function FeedbackTab({
   onOpenIndex(index: number): void;
 }) {
   const labels = useLanguages();
+  // Each tile opens and shuts on its own; the chevron follows the one last opened.
+  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
   const tab = expired ? 'past' : 'current';
   if (groups.length === 0) return <NoDataFound text={labels.noFeedbackFound} />;
+  const tileID = (i: number) => `feedback.${tab}.tile.${i}`;
   return (
-    <ScrollView testID={`feedback.${tab}`} alwaysBounceVertical contentContainerStyle={styles.list}>
-      {groups.map((group, i) => (
-        <ExpandableFeedbackList
-          key={String(i)}
-          testID={`feedback.${tab}.tile.${i}`}
-          group={group}
-          expired={expired}
-          position={i}
-          openIndex={openIndex}
-          onExpansionChanged={(open) => onOpenIndex(open ? i : -1)}
-        />
-      ))}
-    </ScrollView>
+    <ExpandTileList
+      testID={`feedback.${tab}`}
+      tiles={groups}
+      rowsOf={(group) => group.rows}
+      isOpen={(i) => open.has(i)}
+      isSelected={(i) => i === openIndex}
+      onToggle={(i, opened) => {
+        setOpen((shown) => {
+          const next = new Set(shown);
+          if (opened) next.add(i);
+          else next.delete(i);
+          return next;
+        });
+        onOpenIndex(opened ? i : -1);
+      }}
+      tileTestID={tileID}
+      renderHeader={(group, i) => <FeedbackTileHeader group={group} testID={tileID(i)} />}
+      renderRow={(row, r, _, i) => <FeedbackRow row={row} expired={expired} testID={`${tileID(i)}.row.${r}`} />}
+      tileStyle={styles.tile}
+      contentContainerStyle={styles.list}
+    />
   );
 }
 
@@ -82,4 +94,5 @@ export function FeedBackPage() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { paddingBottom: 16 },
+  tile: { marginHorizontal: 4 },
 });

@@ -1,10 +1,9 @@
-/** One semester's tile of the fees page: caption and amount paid, opening to its receipts. */
+/** A semester's tile of the fees page: caption and amount paid, opening to its receipts. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../../common/HtmlView';
 import { BorderedTable, type TableRowData } from '../../custom/BorderedTable';
-import { CustomExpandTile } from '../../custom/CustomExpandTile';
 import { BoldTextWidget, FontFamily, RegularTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import type { FeeHeadModel, SemesterFeeItemModel, SemesterWiseFeeModel } from '../../model/fees/feeViewModels';
@@ -26,48 +25,31 @@ export function receiptDate(value: string | undefined): string {
   }
 }
 
-export interface FeesExpandableListProps {
-  group: SemesterWiseFeeModel;
-  position: number;
-  openGroup: number;
-  onExpansionChanged(open: boolean): void;
-}
-
-export function FeesExpandableList({ group, position, openGroup, onExpansionChanged }: FeesExpandableListProps) {
-  const testID = `fees.semester.${position}`;
+/** A semester tile's header: its caption and the amount paid. */
+export function FeesTileHeader({ group, testID }: { group: SemesterWiseFeeModel; testID: string }) {
   return (
-    <CustomExpandTile
-      testID={testID}
-      index={position}
-      selectedIndex={openGroup}
-      onExpansionChanged={onExpansionChanged}
-      header={
-        <View style={styles.header}>
-          <BoldTextWidget
-            testID={`${testID}.caption`}
-            text={group.caption ?? '-'}
-            fontSize={sp(12)}
-            color={Colors.white}
-          />
-          <BoldTextWidget
-            testID={`${testID}.total`}
-            text={rupees(group.total)}
-            fontSize={sp(12)}
-            color={Colors.white}
-          />
-        </View>
-      }
-    >
-      {getReceiptWidgets(group.receipts, testID)}
-    </CustomExpandTile>
+    <View style={styles.header}>
+      <BoldTextWidget
+        testID={`${testID}.caption`}
+        text={group.caption ?? '-'}
+        fontSize={sp(12)}
+        color={Colors.white}
+        numberOfLines={2}
+        style={styles.caption}
+      />
+      <BoldTextWidget
+        testID={`${testID}.total`}
+        text={rupees(group.total)}
+        fontSize={sp(12)}
+        color={Colors.white}
+        style={styles.whole}
+      />
+    </View>
   );
 }
 
-export function getReceiptWidgets(receipts: readonly SemesterFeeItemModel[], testID: string) {
-  return receipts.map((receipt, i) => <ReceiptBlock key={i} receipt={receipt} testID={`${testID}.receipt.${i}`} />);
-}
-
-function ReceiptBlock({ receipt, testID }: { receipt: SemesterFeeItemModel; testID: string }) {
+/** One receipt of an open semester tile: number, date, heads, mode and payment details. */
+export function ReceiptBlock({ receipt, testID }: { receipt: SemesterFeeItemModel; testID: string }) {
   const labels = useLanguages();
   return (
     <View testID={testID} style={styles.block}>
@@ -77,6 +59,7 @@ function ReceiptBlock({ receipt, testID }: { receipt: SemesterFeeItemModel; test
             testID={`${testID}.number`}
             text={`Receipt No. ${receipt.ReceiptNo ?? 'null'}`}
             fontSize={sp(11)}
+            numberOfLines={3}
             color={Colors.white}
           />
         </View>
@@ -139,7 +122,9 @@ export function getFeeHeadDetail(receipt: SemesterFeeItemModel, totalLabel: stri
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: 8 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: 8, gap: 6 },
+  caption: { flexShrink: 1 },
+  whole: { flexShrink: 0 },
   block: {
     backgroundColor: Colors.white,
     borderWidth: StyleSheet.hairlineWidth,

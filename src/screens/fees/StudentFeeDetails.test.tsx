@@ -5,6 +5,7 @@ import { feeAndTransportVariants as variants } from '../../../server/fixtures/ca
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
+import { mountedCount, scrollToEnd } from '../../test-utils/virtualList';
 import { StudentFeeDetails } from './StudentFeeDetails';
 
 describe('the fees page', () => {
@@ -83,6 +84,24 @@ describe('the fees page', () => {
     expect(screen.queryByTestId('fees.semester.2.receipt.0.details')).toBeNull();
   });
 
+  // Receipts grow with the server's data: only a window of them is drawn, and scrolling brings the rest.
+  it.each([
+    ['1,000 receipts alternating between two semesters', receiptRows(1000, 2), 'fees.semester.999.header', false],
+    ['125 receipts of one semester, opened', receiptRows(125, 1), 'fees.semester.0.receipt.124', true],
+  ])('with %s, mounts a window of them', async (_, rows, lastID, openFirst) => {
+    await script(12, envelope(rows));
+    open();
+    fireEvent.press(await screen.findByTestId('fees.semester.0.header'));
+    if (openFirst) await screen.findByTestId('fees.semester.0.receipt.0');
+    const drawn = () => mountedCount(/^fees\.semester\.\d+(\.header|\.receipt\.\d+)$/);
+    expect(drawn()).toBeLessThan(60);
+    expect(screen.queryByTestId(lastID)).toBeNull();
+
+    scrollToEnd('fees.list');
+    await screen.findByTestId(lastID);
+    expect(drawn()).toBeLessThan(60);
+  });
+
   it.each([
     ['no position and no receipts', envelope([]), envelope([]), 'No rows here', true],
     ['a position and no receipts', undefined, envelope([]), undefined, false],
@@ -97,6 +116,22 @@ describe('the fees page', () => {
     else expect(screen.queryByTestId('noDataFound')).toBeNull();
   });
 });
+
+/** `count` one-head receipts, each in the semester after the last one's, round `semesters`. */
+function receiptRows(count: number, semesters: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    FeeReceiptID: 30000 + i,
+    ReceiptNo: `SVIT/AF/25-26/${30000 + i}`,
+    ReceiptDate: '2025-07-08T11:42:10',
+    SemesterWithText: `Semester - ${(i % semesters) + 1}`,
+    Semester: (i % semesters) + 1,
+    PaymentModeName: 'Online',
+    PaymentDetail: 'null',
+    FeeReceiptAmount: 1000,
+    FeeHeadName: 'Tuition Fee',
+    FeeHeadFeeAmount: 1000,
+  }));
+}
 
 function envelope(rows: unknown[]): string {
   return JSON.stringify({ IsResult: 1, Message: 'Success', ResultList: rows });

@@ -1,14 +1,14 @@
 /** The fees page: the pay button, what is still due per semester, and the receipts by semester. */
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NoDataFound } from '../../common/NoDataFound';
 import { useScreenAnalytics } from '../../CustomFirebaseAnalytics';
-import { CustomExpandTile } from '../../custom/CustomExpandTile';
-import { CustomScaffold, noOverscroll } from '../../custom/CustomScaffold';
+import { CustomScaffold } from '../../custom/CustomScaffold';
+import { ExpandTileList } from '../../custom/ExpandTileList';
 import { BoldTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
-import type { SemesterWiseFeeModel } from '../../model/fees/feeViewModels';
+import type { SemesterFeeItemModel, SemesterWiseFeeModel } from '../../model/fees/feeViewModels';
 import type { OutstandingFeeItem } from '../../model/fees/OutstandingFeesModel';
 import { rupees } from '../../utils/amountFormat';
 import { argb, Colors } from '../../utils/colors';
@@ -17,7 +17,7 @@ import { usePreferences } from '../../utils/usePreferences';
 import { sp } from '../../utils/sizes';
 import { Utils } from '../../utils/Utils';
 import { getTotalPendingAmount, pendingLines, totalPaid } from './feeDetail';
-import { FeesExpandableList } from './FeesExpandableList';
+import { FeesTileHeader, ReceiptBlock } from './FeesExpandableList';
 import { useFeeDetails } from './useFeeDetails';
 
 const pendingRed = argb(0xfff4516c);
@@ -41,38 +41,6 @@ function PayFeesButton() {
   );
 }
 
-/** What is still due: a red tile with the total, opening to one line per semester with something due. */
-export function PendingFeesCard({ rows }: { rows: readonly OutstandingFeeItem[] }) {
-  const labels = useLanguages();
-  const [open, setOpen] = useState(false);
-  const total = getTotalPendingAmount(rows);
-  if (total < 1) return null;
-  return (
-    <View testID="fees.pending" style={styles.card}>
-      <CustomExpandTile
-        testID="fees.pending.tile"
-        index={0}
-        selectedIndex={open ? 0 : -1}
-        onExpansionChanged={setOpen}
-        headerColor={pendingRed}
-        header={
-          <View style={styles.spread}>
-            <BoldTextWidget text={labels.pendingFees} fontSize={sp(13)} color={Colors.white} />
-            <BoldTextWidget testID="fees.pending.total" text={rupees(total)} fontSize={sp(13)} color={Colors.white} />
-          </View>
-        }
-      >
-        {pendingLines(rows).map((row, i) => (
-          <View key={i} testID={`fees.pending.line.${i}`} style={[styles.spread, styles.pendingLine]}>
-            <BoldTextWidget text={row.Semester} fontSize={sp(12)} color={semesterBlue} />
-            <BoldTextWidget text={`₹ ${row.AmountOutStanding ?? 0}`} fontSize={sp(12)} color={amountRed} />
-          </View>
-        ))}
-      </CustomExpandTile>
-    </View>
-  );
-}
-
 function TotalPaidCard({ groups }: { groups: readonly SemesterWiseFeeModel[] }) {
   const labels = useLanguages();
   return (
@@ -88,47 +56,117 @@ function TotalPaidCard({ groups }: { groups: readonly SemesterWiseFeeModel[] }) 
   );
 }
 
+/** A tile of the page: what is still due (first, when anything is), then each semester's receipts. */
+type FeeTile =
+  | { kind: 'pending'; total: number; lines: readonly OutstandingFeeItem[] }
+  | { kind: 'paid' }
+  | { kind: 'semester'; group: SemesterWiseFeeModel; position: number };
+
+type FeeRow = { kind: 'pending'; line: OutstandingFeeItem } | { kind: 'receipt'; receipt: SemesterFeeItemModel };
+
+function rowsOf(tile: FeeTile): readonly FeeRow[] {
+  if (tile.kind === 'pending') return tile.lines.map((line) => ({ kind: 'pending', line }));
+  if (tile.kind === 'paid') return [];
+  return tile.group.receipts.map((receipt) => ({ kind: 'receipt', receipt }));
+}
+
+const tileID = (tile: FeeTile) =>
+  tile.kind === 'semester' ? `fees.semester.${tile.position}` : `fees.${tile.kind}.tile`;
+
+export interface FeeListProps {
+  rows: readonly OutstandingFeeItem[];
+  groups: readonly SemesterWiseFeeModel[];
+  message: string | undefined;
+}
+
+/** The page's one virtualized list: pay button and totals on top, the tiles and their rows below. */
+export function FeeList({ rows, groups, message }: FeeListProps) {
+  const labels = useLanguages();
+  // The pending tile opens on its own; of the semester tiles one at most is open.
+  const [pendingOpen, setPendingOpen] = useState(false);
+  const [openGroup, setOpenGroup] = useState(-1);
+  const total = getTotalPendingAmount(rows);
+  const tiles: FeeTile[] = [
+    ...(total < 1 ? [] : [{ kind: 'pending', total, lines: pendingLines(rows) } as const]),
+    ...(groups.length > 0 ? [{ kind: 'paid' } as const] : []),
+    ...groups.map((group, position) => ({ kind: 'semester', group, position }) as const),
+  ];
+  const isOpen = (i: number) => {
+    const tile = tiles[i];
+    return tile.kind === 'pending' ? pendingOpen : tile.kind === 'semester' && tile.position === openGroup;
+  };
+  return (
+    <ExpandTileList
+      testID="fees.list"
+      tiles={tiles}
+      rowsOf={rowsOf}
+      isOpen={isOpen}
+      onToggle={(i, open) => {
+        const tile = tiles[i];
+        if (tile.kind === 'pending') setPendingOpen(open);
+        else if (tile.kind === 'semester') setOpenGroup(open ? tile.position : -1);
+      }}
+      tileTestID={(i) => tileID(tiles[i])}
+      plain={(tile) => (tile.kind === 'paid' ? <TotalPaidCard groups={groups} /> : undefined)}
+      headerColor={(tile) => (tile.kind === 'pending' ? pendingRed : undefined)}
+      renderHeader={(tile) =>
+        tile.kind === 'pending' ? (
+          <View testID="fees.pending" style={styles.spread}>
+            <BoldTextWidget text={labels.pendingFees} fontSize={sp(13)} color={Colors.white} />
+            <BoldTextWidget
+              testID="fees.pending.total"
+              text={rupees(tile.total)}
+              fontSize={sp(13)}
+              color={Colors.white}
+            />
+          </View>
+        ) : tile.kind === 'paid' ? null : (
+          <FeesTileHeader group={tile.group} testID={tileID(tile)} />
+        )
+      }
+      renderRow={(row, i, tile) =>
+        row.kind === 'pending' ? (
+          <View testID={`fees.pending.line.${i}`} style={[styles.spread, styles.pendingLine]}>
+            <BoldTextWidget text={row.line.Semester} fontSize={sp(12)} color={semesterBlue} style={styles.shrink} />
+            <BoldTextWidget
+              text={`₹ ${row.line.AmountOutStanding ?? 0}`}
+              fontSize={sp(12)}
+              color={amountRed}
+              style={styles.whole}
+            />
+          </View>
+        ) : (
+          <ReceiptBlock receipt={row.receipt} testID={`${tileID(tile)}.receipt.${i}`} />
+        )
+      }
+      contentContainerStyle={styles.column}
+      ListHeaderComponent={
+        <View style={styles.top}>
+          <PayFeesButton />
+        </View>
+      }
+      ListFooterComponent={
+        groups.length > 0 ? null : rows.length > 0 ? null : (
+          <View style={styles.centred}>
+            <NoDataFound text={message} />
+          </View>
+        )
+      }
+    />
+  );
+}
+
 export function StudentFeeDetails() {
   const labels = useLanguages();
   useScreenAnalytics('Fees');
   const { outstanding, groups } = useFeeDetails();
-  // The semester tile that is open; opening one closes the other.
-  const [openGroup, setOpenGroup] = useState(-1);
-
-  let body: React.ReactNode;
   const answer = outstanding.data;
-  if (outstanding.state !== 'data' || answer?.ResultList === undefined) {
-    body = <NoDataFound text={answer?.Message} />;
-  } else {
-    const rows = answer.ResultList;
-    body = (
-      <ScrollView testID="fees.list" contentContainerStyle={styles.column} {...noOverscroll}>
-        <PayFeesButton />
-        <PendingFeesCard rows={rows} />
-        {groups.length > 0 ? (
-          <>
-            <TotalPaidCard groups={groups} />
-            {/* A new key rebuilds every tile, so each takes its open state from the open group afresh. */}
-            <View key={`builder ${openGroup}`} style={styles.stretch}>
-              {groups.map((group, i) => (
-                <FeesExpandableList
-                  key={String(i)}
-                  group={group}
-                  position={i}
-                  openGroup={openGroup}
-                  onExpansionChanged={(open) => setOpenGroup(open ? i : -1)}
-                />
-              ))}
-            </View>
-          </>
-        ) : rows.length > 0 ? null : (
-          <View style={styles.centred}>
-            <NoDataFound text={answer.Message} />
-          </View>
-        )}
-      </ScrollView>
+  const body =
+    outstanding.state !== 'data' || answer?.ResultList === undefined ? (
+      <NoDataFound text={answer?.Message} />
+    ) : (
+      <FeeList rows={answer.ResultList} groups={groups} message={answer.Message} />
     );
-  }
   return (
     <View testID="StudentFeeDetails" style={styles.root}>
       <CustomScaffold title={labels.fees} body={body} />
@@ -138,8 +176,10 @@ export function StudentFeeDetails() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  column: { alignItems: 'flex-end', paddingBottom: 16 },
-  stretch: { alignSelf: 'stretch' },
+  column: { paddingBottom: 16 },
+  top: { alignItems: 'flex-end' },
+  shrink: { flexShrink: 1 },
+  whole: { flexShrink: 0 },
   centred: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 24 },
   payButton: {
     backgroundColor: Colors.black,

@@ -5,6 +5,7 @@ import { HostelLeaveBlock } from '../../common/HostelLeaveBlock';
 import { answerPicks, pickerRequests } from '../../platform/dateTimePicker/memory';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { textOf } from '../../test-utils/textOf';
+import { scrollToEnd } from '../../test-utils/virtualList';
 import { HostelGetPassList } from './HostelGetPassList';
 import { TRIO, useStandIn } from './hostelTestSupport';
 
@@ -47,6 +48,16 @@ describe('the gate-pass list', () => {
     await act(async () => HostelLeaveBlock.instance.isFillAttendance());
     await waitFor(async () => expect(await codes()).toEqual([40, 40, 40]));
     await waitFor(() => expect(reasonsShown()).toHaveLength(6));
+  });
+
+  it('mounts a window of a full page of 100 leaves, and scrolling brings the last', async () => {
+    await s.script(40, { body: listOf(...Array.from({ length: 100 }, (_, i) => `Visit ${i}`)) });
+    open();
+    await screen.findByTestId('gatePass.card.0');
+    expect(reasonsShown().length).toBeLessThan(40);
+    scrollToEnd('gatePass.list', 30_000);
+    await screen.findByTestId('gatePass.card.99');
+    expect(reasonsShown().length).toBeLessThan(40);
   });
 
   it('an answer other than result 1 leaves the list empty', async () => {

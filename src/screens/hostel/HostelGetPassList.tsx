@@ -1,6 +1,6 @@
 /** The student's gate passes: the date boxes, "Search", and one card per pass. */
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiExecutor, useApiContext } from '../../api/ApiExecutor';
 import { RequestCodes } from '../../api/endpoints';
@@ -122,10 +122,14 @@ export function HostelGetPassList() {
       {rows.length === 0 ? (
         <NoDataFound />
       ) : (
-        <ScrollView testID="gatePass.list" style={styles.list} contentContainerStyle={styles.listContent}>
-          {rows.map((row, i) => (
+        <FlatList
+          testID="gatePass.list"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={rows}
+          keyExtractor={(row, i) => `${textForm(row.HosLeaveID)}-${i}`}
+          renderItem={({ item: row, index: i }) => (
             <GatePassCard
-              key={`${textForm(row.HosLeaveID)}-${i}`}
               row={row}
               index={i}
               onEdit={(r) =>
@@ -133,8 +137,8 @@ export function HostelGetPassList() {
               }
               onDelete={confirmDelete}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
     </Pressable>
   );

@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { settle } from '../../test-utils/settle';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
+import { mountedCount, scrollToEnd } from '../../test-utils/virtualList';
 import { InternalAssesment } from './InternalAssesment';
 import { InternalAssesmentDetail } from './InternalAssesmentDetail';
 
@@ -114,6 +115,26 @@ describe('an internal assessment’s marks', () => {
     await expectSent(9, [MARKS_FORM]);
     await comeBackFromAbove();
     await expectSent(9, [MARKS_FORM, MARKS_FORM]);
+  });
+
+  it('of 300 subjects mount a window of rows, and scrolling brings the last', async () => {
+    const rows = Array.from({ length: 300 }, (_, i) => ({ SubjectName: `Subject ${i}`, MarkTotalObtained: 18 }));
+    await server.script(9, [{ body: JSON.stringify({ IsResult: 1, Message: '', ResultList: rows }) }]);
+    renderWithProviders(null, {
+      apiService: server.apiService,
+      navigation: {
+        initialRoute: 'DashboardPage',
+        routes: { DashboardPage: Dashboard, InternalAssesmentDetail: InternalAssesmentDetail as ComponentType },
+      },
+    });
+    await screen.findByTestId('dashboard');
+    act(() => void pushRoute('InternalAssesmentDetail', { internalAssessmentID: 7701, semester: 3, title: 'IA' }));
+    await screen.findByTestId('iaDetail.table.row.1');
+    const drawn = () => mountedCount(/^iaDetail\.table\.row\.\d+$/);
+    expect(drawn()).toBeLessThan(60);
+    scrollToEnd('iaDetail.table', 20_000);
+    await screen.findByTestId('iaDetail.table.row.300');
+    expect(drawn()).toBeLessThan(60);
   });
 
   it.each([

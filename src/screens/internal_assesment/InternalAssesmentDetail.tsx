@@ -1,11 +1,11 @@
 /** One internal assessment's marks: theory, practical and total per subject. */
 import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NoDataFound } from '../../common/NoDataFound';
 import type { RootStackParamList } from '../../common/navigation';
-import { BorderedTable, type TableRowData } from '../../custom/BorderedTable';
+import { BorderedTableList, type TableRowData } from '../../custom/BorderedTable';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { BoldTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
@@ -68,15 +68,13 @@ export function InternalAssesmentDetailView({
   if (detail.state === 'noData') return <NoDataFound />;
   if (detail.state === 'message') return <NoDataFound text={detail.message} />;
   return (
-    <ScrollView testID="iaDetail.scroll">
-      <BorderedTable
-        testID="iaDetail.table"
-        rows={getTableRows(detail.data ?? [], caption, labels)}
-        columns={[3, 1, 1, 1]}
-        lineColor={Colors.black}
-        lineWidth={0.5}
-      />
-    </ScrollView>
+    <BorderedTableList
+      testID="iaDetail.table"
+      rows={getTableRows(detail.data ?? [], caption, labels)}
+      columns={[3, 1, 1, 1]}
+      lineColor={Colors.black}
+      lineWidth={0.5}
+    />
   );
 }
 

@@ -1,9 +1,9 @@
 /** The "Subject Wise" tab: the semester's subjects with their lecture counts and percentages. */
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NoDataFound } from '../../common/NoDataFound';
-import { BorderedTable, type TableRowData } from '../../custom/BorderedTable';
+import { BorderedTableList, type TableRowData } from '../../custom/BorderedTable';
 import { BoldTextWidget, RegularTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import type { Languages } from '../../localization/Languages';
@@ -88,27 +88,28 @@ export function StudentAttendanceDetailView({
   if (detail.items === undefined) return <NoDataFound text={detail.message} />;
   const small = sp(10);
   return (
-    <ScrollView testID="subjectWise.scroll" contentContainerStyle={styles.content}>
-      <View style={styles.heading}>
-        <View style={styles.chip}>
-          <BoldTextWidget
-            testID="subjectWise.semester"
-            text={`${detail.semesterCaption}-${semester}`}
-            color={Colors.white}
-            fontSize={small}
-          />
+    <BorderedTableList
+      testID="subjectWise.table"
+      rows={getTableRows(detail.items, detail.subjectCaption, labels)}
+      columns={[3, 1, 1, 1]}
+      lineColor={Colors.black}
+      lineWidth={0.5}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <View style={styles.heading}>
+          <View style={styles.chip}>
+            <BoldTextWidget
+              testID="subjectWise.semester"
+              text={`${detail.semesterCaption}-${semester}`}
+              color={Colors.white}
+              fontSize={small}
+            />
+          </View>
+          <BoldTextWidget text="A.Y. " color={grey} fontSize={small} style={styles.yearCaption} />
+          <BoldTextWidget testID="subjectWise.year" text={academicYearName} fontSize={small} />
         </View>
-        <BoldTextWidget text="A.Y. " color={grey} fontSize={small} style={styles.yearCaption} />
-        <BoldTextWidget testID="subjectWise.year" text={academicYearName} fontSize={small} />
-      </View>
-      <BorderedTable
-        testID="subjectWise.table"
-        rows={getTableRows(detail.items, detail.subjectCaption, labels)}
-        columns={[3, 1, 1, 1]}
-        lineColor={Colors.black}
-        lineWidth={0.5}
-      />
-    </ScrollView>
+      }
+    />
   );
 }
 

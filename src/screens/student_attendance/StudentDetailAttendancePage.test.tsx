@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { settle } from '../../test-utils/settle';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
+import { mountedCount, scrollToEnd } from '../../test-utils/virtualList';
 import { argb, Colors } from '../../utils/colors';
 import { StudentDetailAttendancePage } from './StudentDetailAttendancePage';
 
@@ -190,6 +191,18 @@ describe('the subject-wise tab', () => {
       expect(figure(i + 1, texts[3])).toBe(color);
     });
     expect(screen.queryByTestId('subjectWise.table.row.9')).toBeNull();
+  });
+
+  it('mounts a window of 300 subjects, and scrolling brings the Total row', async () => {
+    const rows = Array.from({ length: 300 }, (_, i) => ({ SubjectShortName: `S${i}`, SubjectTotalLectureLab: 40 }));
+    await server.script(4, [{ body: JSON.stringify({ IsResult: 1, Message: 'Success', ResultList: rows }) }]);
+    await openPage();
+    await screen.findByTestId('subjectWise.table.row.1');
+    const drawn = () => mountedCount(/^subjectWise\.table\.row\.\d+$/);
+    expect(drawn()).toBeLessThan(60);
+    scrollToEnd('subjectWise.table', 20_000);
+    await screen.findByTestId('subjectWise.table.row.301');
+    expect(drawn()).toBeLessThan(60);
   });
 
   it('shows the header row alone for an empty list', async () => {

@@ -2,13 +2,24 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { transcriptVariants } from '../../../server/fixtures/results';
+import { transcriptAnswer, transcriptVariants } from '../../../server/fixtures/results';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { settle } from '../../test-utils/settle';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
+import { mountedCount, scrollToEnd } from '../../test-utils/virtualList';
 import { argb } from '../../utils/colors';
 import { StudenTranscript } from './StudenTranscript';
+
+/** A transcript of `semesters` semesters of `subjects` subjects each, from the fixture's first row. */
+function manySemesters(semesters: number, subjects: number): string {
+  const [row] = JSON.parse(transcriptAnswer).ResultList as Record<string, unknown>[];
+  const rows = Array.from({ length: semesters * subjects }, (_, i) => {
+    const semester = Math.floor(i / subjects) + 1;
+    return { ...row, Semester: semester, SemesterName: `Sem-${semester}`, SubjectName: `Subject ${i}` };
+  });
+  return JSON.stringify({ IsResult: 1, Message: 'Success', ResultList: rows });
+}
 
 const colorOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).color as string;
@@ -85,6 +96,23 @@ describe('the results page', () => {
     expect(textOf(testID)).toBe(text);
     expect(screen.queryByTestId('transcript.cgpa')).toBeNull();
     expect(screen.queryByTestId('dialog.message')).toBeNull();
+  });
+
+  // Semesters and their subjects grow with the server's data: only a window of them is drawn.
+  it.each([
+    ['500 one-subject semesters', manySemesters(500, 1), 'transcript.semester.499.header', false],
+    ['300 subjects in one semester, opened', manySemesters(1, 300), 'transcript.semester.0.subject.299', true],
+  ])('with %s, mounts a window of them', async (_, body, lastID, openFirst) => {
+    await server.script(17, [{ body }]);
+    open();
+    if (openFirst) fireEvent.press(await screen.findByTestId('transcript.semester.0.header'));
+    await screen.findByTestId(openFirst ? 'transcript.semester.0.subject.0' : 'transcript.semester.0.header');
+    const drawn = () => mountedCount(/^transcript\.semester\.\d+(\.header|\.subject\.\d+)$/);
+    expect(drawn()).toBeLessThan(60);
+    expect(screen.queryByTestId(lastID)).toBeNull();
+    scrollToEnd('transcript.list');
+    await screen.findByTestId(lastID);
+    expect(drawn()).toBeLessThan(60);
   });
 
   it('asks a dropped 17 again when the transcript is shown again, and not once it is held', async () => {

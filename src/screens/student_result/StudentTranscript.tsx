@@ -3,17 +3,17 @@
  * obtained and the totals; or the hold remark when the result is held back.
  */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NoDataFound } from '../../common/NoDataFound';
-import { noOverscroll } from '../../custom/CustomScaffold';
+import { ExpandTileList } from '../../custom/ExpandTileList';
 import { BoldTextWidget, FontFamily, KitRichText, KitSpan, MediumTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import type { StudentResultGradeModel } from '../../model/result/resultViewModels';
 import { argb, Colors } from '../../utils/colors';
 import { hp, sp, wp } from '../../utils/sizes';
 import { usePreferences } from '../../utils/usePreferences';
-import { StudentResultExpansionResult } from './StudentResultExpansionResult';
+import { getExpansionTileTitle, SubjectResultRow } from './StudentResultExpansionResult';
 import { cgpaText, countOrDash } from './transcriptResult';
 import { useStudentTranscript, type TranscriptHeld } from './useStudentTranscript';
 
@@ -135,41 +135,47 @@ export function StudentTranscriptView({
     );
   }
   return (
-    <ScrollView testID="transcript.list" contentContainerStyle={styles.column} {...noOverscroll}>
-      {getFinalResult(held)}
-      <BoldTextWidget
-        testID="transcript.heading"
-        style={styles.heading}
-        text={`${semesterCaption} wise Result`}
-        fontSize={sp(12)}
-        textAlign="center"
-      />
-      {/* A new key rebuilds every tile, so each takes its open state from the open semester afresh. */}
-      <View key={`builder ${openSemester}`}>
-        {held.groups.map((group, i) => (
-          <StudentResultExpansionResult
-            key={String(i)}
-            testID={`transcript.semester.${i}`}
-            group={group}
-            position={i}
-            openSemester={openSemester}
-            onExpansion={(open) => onOpenSemester(open ? i : -1)}
+    <ExpandTileList
+      testID="transcript.list"
+      tiles={held.groups}
+      rowsOf={(group) => group.subjects}
+      isOpen={(i) => i === openSemester}
+      onToggle={(i, open) => onOpenSemester(open ? i : -1)}
+      tileTestID={(i) => `transcript.semester.${i}`}
+      renderHeader={(group, i) => getExpansionTileTitle(group, `transcript.semester.${i}`)}
+      renderRow={(subject, r, _, i) => (
+        <SubjectResultRow subject={subject} testID={`transcript.semester.${i}.subject.${r}`} />
+      )}
+      contentContainerStyle={styles.column}
+      ListHeaderComponent={
+        <View>
+          {getFinalResult(held)}
+          <BoldTextWidget
+            testID="transcript.heading"
+            style={styles.heading}
+            text={`${semesterCaption} wise Result`}
+            fontSize={sp(12)}
+            textAlign="center"
           />
-        ))}
-      </View>
-      {held.grades.length > 0 ? (
-        <BoldTextWidget
-          testID="transcript.gradesHeading"
-          style={styles.heading}
-          text={gradesObtainedLabel}
-          fontSize={sp(12)}
-          textAlign="center"
-        />
-      ) : null}
-      {getGradeCounts(held.grades)}
-      <View style={styles.gap} />
-      {getCredits(held)}
-    </ScrollView>
+        </View>
+      }
+      ListFooterComponent={
+        <View>
+          {held.grades.length > 0 ? (
+            <BoldTextWidget
+              testID="transcript.gradesHeading"
+              style={styles.heading}
+              text={gradesObtainedLabel}
+              fontSize={sp(12)}
+              textAlign="center"
+            />
+          ) : null}
+          {getGradeCounts(held.grades)}
+          <View style={styles.gap} />
+          {getCredits(held)}
+        </View>
+      }
+    />
   );
 }
 

@@ -108,6 +108,7 @@ export function TimeTableView({ timetable, labels }: TimeTableViewProps) {
             text={timetable.division}
             color={divisionText}
             fontSize={Sizes.regularFontSize}
+            numberOfLines={2}
           />
         </View>
       </View>
@@ -232,7 +233,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   weekName: { marginLeft: 6, flexShrink: 1 },
+  // A long division shrinks and is cut, leaving the week its room.
   division: {
+    flexShrink: 1,
+    maxWidth: '40%',
     backgroundColor: divisionGround,
     borderRadius: 5,
     paddingHorizontal: 10,

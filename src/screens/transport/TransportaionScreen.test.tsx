@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { feeAndTransportVariants as variants } from '../../../server/fixtures/campus';
+import { feeAndTransportVariants as variants, transportReceiptsAnswer } from '../../../server/fixtures/campus';
 import { LanguagesProvider } from '../../localization/LanguagesProvider';
 import { StudentBuspassModel } from '../../model/transport/StudentBuspassModel';
 import { StudentBussReceiptItem } from '../../model/transport/StudentBussReceiptModel';
@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { seedStore } from '../../test-utils/seedStore';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
+import { mountedCount, scrollToEnd } from '../../test-utils/virtualList';
 import { argb } from '../../utils/colors';
 import { LiveClock } from './LiveClock';
 import { PassTab, TransportaionScreen, TransportReceipt } from './TransportaionScreen';
@@ -152,6 +153,21 @@ describe('the transport screen', () => {
     await screen.findByTestId('transport.receipt.1.content');
     await waitFor(() => expect(screen.queryByTestId('transport.receipt.0.content')).toBeNull());
     expect(await sent()).toEqual([13, 21]);
+  });
+
+  it('mounts a window of 500 receipts, and scrolling brings the last', async () => {
+    const [row] = JSON.parse(transportReceiptsAnswer).ResultList as Record<string, unknown>[];
+    const rows = Array.from({ length: 500 }, (_, i) => ({ ...row, TrpFeeReceiptID: i, RegistrationNo: `TRP/${i}` }));
+    await server.script(21, [{ body: JSON.stringify({ IsResult: 1, Message: 'Success', ResultList: rows }) }]);
+    open();
+    await screen.findByTestId('transport.card');
+    fireEvent.press(screen.getByTestId('transport.tabs.tab.1'));
+    await screen.findByTestId('transport.receipt.0');
+    const drawn = () => mountedCount(/^transport\.receipt\.\d+$/);
+    expect(drawn()).toBeLessThan(60);
+    scrollToEnd('transport.receipts');
+    await screen.findByTestId('transport.receipt.499');
+    expect(drawn()).toBeLessThan(60);
   });
 
   it('asks no receipts after a failed 13', async () => {

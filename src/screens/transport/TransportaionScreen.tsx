@@ -1,6 +1,6 @@
 /** Transport: the bus pass with a live clock, and the transport fee receipts. */
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoDataFound } from '../../common/NoDataFound';
 import { useScreenAnalytics } from '../../CustomFirebaseAnalytics';
@@ -275,23 +275,25 @@ export function ReceiptTab({ receipts }: { receipts: readonly StudentBussReceipt
   // The tile that is open; opening one closes the other.
   const [open, setOpen] = useState(-1);
   return (
-    <ScrollView testID="transport.receipts" {...noOverscroll}>
-      {/* A new key rebuilds every tile, so each takes its open state from `open` afresh. */}
-      <View key={`builder ${open}`}>
-        {receipts.map((item, i) => (
-          <CustomExpandTile
-            key={String(i)}
-            testID={`transport.receipt.${i}`}
-            index={i}
-            selectedIndex={open}
-            onExpansionChanged={(opened) => setOpen(opened ? i : -1)}
-            title={`${textForm(item.RegistrationNo)} | ${dateOrDash(item.ReceiptDate)}`}
-          >
-            <TransportReceipt item={item} testID={`transport.receipt.${i}`} />
-          </CustomExpandTile>
-        ))}
-      </View>
-    </ScrollView>
+    <FlatList
+      testID="transport.receipts"
+      data={receipts}
+      // A key of the open tile rebuilds every tile, so each takes its open state from `open` afresh.
+      keyExtractor={(_, i) => `${open}.${i}`}
+      extraData={open}
+      {...noOverscroll}
+      renderItem={({ item, index: i }) => (
+        <CustomExpandTile
+          testID={`transport.receipt.${i}`}
+          index={i}
+          selectedIndex={open}
+          onExpansionChanged={(opened) => setOpen(opened ? i : -1)}
+          title={`${textForm(item.RegistrationNo)} | ${dateOrDash(item.ReceiptDate)}`}
+        >
+          <TransportReceipt item={item} testID={`transport.receipt.${i}`} />
+        </CustomExpandTile>
+      )}
+    />
   );
 }
 
