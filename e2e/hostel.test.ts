@@ -153,4 +153,65 @@ describe('hostel leave', () => {
       await context.close();
     }
   });
+
+  /** A new leave of reason Going Home to Mumbai, the agreement ticked; the dates and times are the test's. */
+  async function newLeave(page: Page, picks: [string, string][]) {
+    await press(page, 'gatePass.addNew');
+    await visible(page, 'hostelLeave.reason');
+    await press(page, 'hostelLeave.reason');
+    await press(page, 'hostelLeave.reason.item.1');
+    for (const [box, value] of picks) await pick(page, box, value);
+    await shown(page, 'hostelLeave.placeOfVisit').fill('Mumbai');
+    await press(page, 'hostelLeave.agree');
+  }
+
+  it('tells of a save the student left the form during; its "Ok" leaves the list, which shows the pass', async () => {
+    const { context, page } = await list();
+    try {
+      await newLeave(page, [
+        ['hostelLeave.fromDate', '2025-09-25'],
+        ['hostelLeave.toDate', '2025-09-26'],
+      ]);
+      await h.control('script', { code: 41, answers: [{ delayMs: 1500 }] });
+      await press(page, 'hostelLeave.submit');
+      await waitCodes([40, 45, 53, 46, 41]);
+      await page.goBack();
+      await visible(page, 'gatePass.addNew');
+
+      assert.equal(await text(page, 'dialog.message'), 'Leave applied successfully.');
+      await press(page, 'dialog.button.0');
+      await waitCodes([40, 45, 53, 46, 41, 40]);
+      await page.waitForTimeout(300);
+      assert.equal(await text(page, 'appbar.title'), 'Gate Pass List');
+      assert.equal(await page.locator('[data-testid="DashboardPage"]:visible').count(), 0);
+      assert.equal(await text(page, 'gatePass.card.0.place'), 'Place Of Visit : Mumbai');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('refuses a one-day leave that ends before it starts, under the To Time box, before any request', async () => {
+    const { context, page } = await list();
+    try {
+      // The form opens on 20-09-2025.
+      await newLeave(page, [
+        ['hostelLeave.toDate', '2025-09-20'],
+        ['hostelLeave.fromTime', '23:20'],
+        ['hostelLeave.toTime', '09:00'],
+      ]);
+      await press(page, 'hostelLeave.submit');
+      assert.equal(await text(page, 'hostelLeave.toTime.error'), 'To Time Must Be Greater than From Time');
+      await page.waitForTimeout(300);
+      assert.deepEqual(await codes(), [40, 45]);
+      assert.equal(await page.getByTestId('dialog').count(), 0);
+
+      await pick(page, 'hostelLeave.toTime', '23:45');
+      await press(page, 'hostelLeave.submit');
+      assert.equal(await text(page, 'dialog.message'), 'Leave applied successfully.');
+      assert.deepEqual(await codes(), [40, 45, 53, 46, 41]);
+      assert.equal(await page.locator('[data-testid="hostelLeave.toTime.error"]').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
 });

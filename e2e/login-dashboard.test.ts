@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
-import { firstText, firstVisible, requestLog } from './support';
+import { field, firstText, firstVisible, requestLog } from './support';
 
 async function logIn(page: Page, password: string): Promise<void> {
   await page.getByTestId('login.enrollment').fill(demoStudent.enrollmentNo);
@@ -122,4 +122,51 @@ describe('login and the dashboard', () => {
       await context.close();
     }
   });
+
+  // A second tap on the button comes just after the dashboard appears, on the tile now there.
+  const entries: [string, () => Record<string, string>, (page: Page) => Promise<void>, string][] = [
+    [
+      'login',
+      () => registered(),
+      async (page) => {
+        await field(page, 'login.enrollment').fill(demoStudent.enrollmentNo);
+        await field(page, 'login.password').fill(demoStudent.password);
+      },
+      'login.submit',
+    ],
+    [
+      'registration',
+      () => ({}),
+      async (page) => {
+        await field(page, 'registration.email').fill(demoStudent.email);
+        await field(page, 'registration.code').fill(demoStudent.appRegistrationNo);
+      },
+      'registration.submit',
+    ],
+  ];
+  for (const [name, store, fill, button] of entries)
+    it(`keeps a late second tap on ${name} off the dashboard`, async () => {
+      await h.control('reset', {});
+      const { context, page } = await h.open(store());
+      try {
+        await firstVisible(page, button);
+        await fill(page);
+        await page.getByTestId(button).first().click();
+        await page.getByTestId('DashboardPage').first().waitFor({ state: 'visible' });
+        const tile = await page.getByTestId('dashboard.menu.Timetable').first().boundingBox();
+        assert.ok(tile);
+        const [x, y] = [tile.x + tile.width / 2, tile.y + tile.height / 2];
+        await page.mouse.click(x, y);
+        await page.waitForTimeout(800);
+        // Every page above the dashboard has its back arrow.
+        const opened = page.locator('[data-testid="appbar.back"]:visible');
+        assert.equal(await opened.count(), 0);
+
+        // Once the dashboard has come to rest, the tile takes the tap.
+        await page.mouse.click(x, y);
+        await opened.first().waitFor({ state: 'visible' });
+      } finally {
+        await context.close();
+      }
+    });
 });

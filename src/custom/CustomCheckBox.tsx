@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
 import { argb, Colors } from '../utils/colors';
@@ -8,19 +8,39 @@ export interface CustomCheckBoxProps {
   value: boolean;
   /** Called with the flipped value on a tap. */
   onChange(next: boolean): void;
+  /** What a screen reader announces: the choice the box stands for. */
+  label: string;
   testID?: string;
 }
 
 const border = argb(0x8a000000);
 
+/**
+ * Space toggles a checkbox in the browser; react-native-web presses only buttons on it (Enter
+ * presses every role). Held keys repeat, and only the first press counts.
+ */
+function spaceToggles(toggle: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key: string; repeat?: boolean; preventDefault(): void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault(); // not a page scroll
+      if (event.repeat !== true) toggle();
+    },
+  };
+}
+
 /** A square check box: an outlined box, filled black with a white tick when checked. */
-export function CustomCheckBox({ value, onChange, testID }: CustomCheckBoxProps) {
+export function CustomCheckBox({ value, onChange, label, testID }: CustomCheckBoxProps) {
+  const toggle = () => onChange(!value);
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      onPress={() => onChange(!value)}
+      role="checkbox"
+      aria-checked={value}
+      aria-label={label}
+      onPress={toggle}
+      {...spaceToggles(toggle)}
       style={styles.area}
     >
       <View style={[styles.box, value && styles.boxOn]}>

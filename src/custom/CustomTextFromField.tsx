@@ -1,4 +1,4 @@
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { useId, useState, useSyncExternalStore } from 'react';
 import { TextInput, View, type TextStyle } from 'react-native';
 
 import { argb } from '../utils/colors';
@@ -14,6 +14,8 @@ export interface CustomTextFromFieldProps {
   controller: TextEditingController;
   /** The floating label and the hint. */
   hint: string;
+  /** The field's name when it has no hint: the caption a screen draws above it. */
+  name?: string;
   onChanged?: (text: string) => void;
   IconType?: string | null;
   bgColor?: string;
@@ -26,10 +28,16 @@ export interface CustomTextFromFieldProps {
 
 const white = argb(0xffffffff);
 
+// The floated label sits across the top border; the field keeps the room it rises into, so it
+// never covers a caption drawn above the field (nor the caption it).
+const floatedLabelSize = () => Sizes.regularFontSize * 0.75;
+const labelRise = () => Math.ceil(floatedLabelSize() * 0.7);
+
 /** The boxed form field with a floating label. */
 export function CustomTextFromField({
   controller,
   hint,
+  name,
   onChanged,
   IconType,
   bgColor = white,
@@ -43,15 +51,16 @@ export function CustomTextFromField({
   const [hidden, toggleHidden] = useHiddenFlag(isPassword);
   const [focused, setFocused] = useState(false);
   const error = useFormField(() => controller.text, validator, undefined);
+  const labelId = useId();
 
   const fontSize = style?.fontSize ?? 16;
   const multiline = maxLines > 1;
   const floated = focused || text !== '';
-  const labelSize = floated ? Sizes.regularFontSize * 0.75 : Sizes.regularFontSize;
+  const labelSize = floated ? floatedLabelSize() : Sizes.regularFontSize;
   const borderColor = error !== undefined ? FieldColors.error : focused ? FieldColors.focused : FieldColors.outline;
 
   return (
-    <View>
+    <View style={{ paddingTop: labelRise() }}>
       <View style={{ backgroundColor: bgColor, borderRadius: 10 }}>
         <View
           style={{
@@ -65,6 +74,9 @@ export function CustomTextFromField({
         >
           <TextInput
             testID={testID}
+            // Named by the drawn label, whether it floats or not.
+            aria-labelledby={hint !== '' ? labelId : undefined}
+            aria-label={hint === '' ? name : undefined}
             value={text}
             onChangeText={(next) => {
               controller.setText(next);
@@ -110,6 +122,7 @@ export function CustomTextFromField({
           />
         </View>
         <View
+          nativeID={labelId}
           pointerEvents="none"
           style={
             floated

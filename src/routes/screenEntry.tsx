@@ -1,10 +1,11 @@
 /**
  * How a route's view is made: loaded when first opened (so the first screen never waits for the
- * others' code), framed by the title bar while it loads, and kept apart from the rest of the app
- * when it fails to draw.
+ * others' code), framed by the title bar while it loads, kept apart from the rest of the app
+ * when it fails to draw, and out of reach of taps while it arrives.
  */
 import React, { Suspense, type ComponentType, type ReactNode } from 'react';
 
+import { ArrivalGuard, PageArrived, type MovingPage } from '../common/ArrivalGuard';
 import { CrashBoundary } from '../common/CrashBoundary';
 import { NoDataFound } from '../common/NoDataFound';
 import { CustomScaffold } from '../custom/CustomScaffold';
@@ -34,13 +35,16 @@ export function ScreenBoundary({ title, children }: { title: RouteTitle; childre
 }
 
 function framed(title: RouteTitle, View: ScreenComponent, name: string): ScreenComponent {
-  function Screen(props: object) {
+  function Screen(props: { navigation?: MovingPage }) {
     return (
-      <ScreenBoundary title={title}>
-        <Suspense fallback={<ScreenFrame title={title} />}>
-          <View {...props} />
-        </Suspense>
-      </ScreenBoundary>
+      <ArrivalGuard navigation={props.navigation}>
+        <ScreenBoundary title={title}>
+          <Suspense fallback={<ScreenFrame title={title} />}>
+            <View {...props} />
+            <PageArrived />
+          </Suspense>
+        </ScreenBoundary>
+      </ArrivalGuard>
     );
   }
   Screen.displayName = `Route(${name})`;

@@ -10,15 +10,15 @@ import { CustomDropDown } from '../../custom/CustomDropDown';
 import { CustomScaffold, noOverscroll } from '../../custom/CustomScaffold';
 import { CustomTextFromField } from '../../custom/CustomTextFromField';
 import { Form } from '../../custom/Form';
-import { CalendarIcon, ClockIcon, type KitIcon } from '../../custom/KitIcons';
+import { CalendarIcon, ClockIcon } from '../../custom/KitIcons';
 import { FontFamily, KitRichText, KitSpan, MediumTextWidget, RegularTextWidget } from '../../custom/TextWidgets';
 import { argb, Colors } from '../../utils/colors';
 import { getFormatedDateDDMMYYYYT, timeOfDayText } from '../../utils/dateFormat';
 import { usePreferences } from '../../utils/usePreferences';
 import { sp } from '../../utils/sizes';
 import { HeightSizeBox } from './HeightSizeBox';
-import { PickerBox } from './PickerBox';
-import { isOtherReason, otherReasonError, placeOfVisitError, reasonError } from './leaveForm';
+import { PickerBox, type PickerBoxProps } from './PickerBox';
+import { isOtherReason, otherReasonError, placeOfVisitError, reasonError, timeOrderError } from './leaveForm';
 import { useLeaveApplication } from './useLeaveApplication';
 
 const teal = argb(0xff45b6af);
@@ -27,7 +27,7 @@ const asterisk = argb(0xfff44336);
 const page = argb(0xffececec);
 
 /** A picker box whose label carries the red asterisk of a required entry. */
-function RequiredPickerBox(props: { label: string; text: string; icon: KitIcon; onPress(): void; testID: string }) {
+function RequiredPickerBox(props: Omit<PickerBoxProps, 'label'> & { label: string }) {
   return (
     <PickerBox
       {...props}
@@ -55,6 +55,7 @@ export function HostelLeaveApplicationScreen({
   const { values, set } = form;
   const time = (t: { hour: number; minute: number }) => timeOfDayText(t.hour, t.minute, form.clock24);
   const university = prefs?.getUniversityName() ?? '';
+  const agreement = AGREEMENT_START + university + AGREEMENT_END;
 
   const body = (
     <ScrollView
@@ -109,6 +110,7 @@ export function HostelLeaveApplicationScreen({
             icon={ClockIcon}
             text={time(values.toTime)}
             onPress={() => void form.selectTime('toTime')}
+            check={() => timeOrderError(values)}
           />
         </View>
         <HeightSizeBox />
@@ -143,18 +145,21 @@ export function HostelLeaveApplicationScreen({
         />
         <HeightSizeBox />
         <View style={styles.agreement}>
-          <CustomCheckBox testID="hostelLeave.agree" value={values.agreed} onChange={(agreed) => set({ agreed })} />
+          <CustomCheckBox
+            testID="hostelLeave.agree"
+            label={agreement}
+            value={values.agreed}
+            onChange={(agreed) => set({ agreed })}
+          />
+          {/* A tap on the sentence toggles too; the box, named by it, is the one control. */}
           <Pressable
             testID="hostelLeave.agreement"
-            accessibilityRole="checkbox"
+            accessible={false}
+            focusable={false}
             onPress={() => set({ agreed: !values.agreed })}
             style={styles.sentence}
           >
-            <RegularTextWidget
-              testID="hostelLeave.agreement.text"
-              text={AGREEMENT_START + university + AGREEMENT_END}
-              fontSize={sp(12)}
-            />
+            <RegularTextWidget testID="hostelLeave.agreement.text" text={agreement} fontSize={sp(12)} />
           </Pressable>
         </View>
         <HeightSizeBox />

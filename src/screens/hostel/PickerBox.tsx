@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FieldError } from '../../custom/FieldError';
+import { useFormField } from '../../custom/Form';
 import type { KitIcon } from '../../custom/KitIcons';
 import { MediumTextWidget } from '../../custom/TextWidgets';
 import { argb, Colors } from '../../utils/colors';
@@ -9,21 +11,35 @@ import { sp } from '../../utils/sizes';
 const outline = argb(0xff9e9e9e);
 const page = argb(0xffececec);
 
+export interface PickerBoxProps {
+  label: ReactNode;
+  text: string;
+  icon: KitIcon;
+  onPress(): void;
+  testID: string;
+  /** A check run with the form's others; its message shows under the box. */
+  check?: () => string | undefined;
+}
+
 /** An outlined box with its label set into the top border, an icon and the picked value; a press opens the picker. */
-export function PickerBox(props: { label: ReactNode; text: string; icon: KitIcon; onPress(): void; testID: string }) {
+export function PickerBox(props: PickerBoxProps) {
   const Icon = props.icon;
+  const error = useFormField(() => undefined, props.check, undefined);
   return (
-    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.box}>
-      <View style={styles.boxLabel}>{props.label}</View>
-      <Icon size={20} color={Colors.black} />
-      <MediumTextWidget testID={`${props.testID}.text`} text={props.text} fontSize={sp(13)} style={styles.boxText} />
-    </Pressable>
+    <View style={styles.column}>
+      <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.box}>
+        <View style={styles.boxLabel}>{props.label}</View>
+        <Icon size={20} color={Colors.black} />
+        <MediumTextWidget testID={`${props.testID}.text`} text={props.text} fontSize={sp(13)} style={styles.boxText} />
+      </Pressable>
+      <FieldError message={error} testID={props.testID} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { flex: 1 },
   box: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

@@ -7,6 +7,8 @@ import {
   PLACEHOLDER_REASON,
   reasonError,
   submitStop,
+  TIME_ORDER_MESSAGE,
+  timeOrderError,
   TO_DATE_MESSAGE,
 } from './leaveForm';
 
@@ -114,5 +116,18 @@ describe('the form’s own checks', () => {
     ['to after from', day(20), day(22), true, undefined],
   ])('%s', (_, fromDate, toDate, isShowToDate, stop) => {
     expect(submitStop({ fromDate, toDate, isShowToDate })).toBe(stop);
+  });
+
+  const at = (hour: number, minute: number) => ({ hour, minute });
+  it.each([
+    ['one day, ending before it starts', day(20), day(20), at(23, 20), at(9, 0), TIME_ORDER_MESSAGE],
+    ['one day, a minute short', day(20), day(20), at(9, 31), at(9, 30), TIME_ORDER_MESSAGE],
+    ['one day, ending as it starts', day(20), day(20), at(9, 30), at(9, 30), undefined],
+    ['one day, ending after it starts', day(20), day(20), at(9, 0), at(23, 20), undefined],
+    ['one day whose dates carry hours', day(20, 18), day(20, 9), at(23, 20), at(9, 0), TIME_ORDER_MESSAGE],
+    ['overnight', day(20), day(21), at(23, 20), at(9, 0), undefined],
+    ['dates out of order: the date check speaks', day(21), day(20), at(23, 20), at(9, 0), undefined],
+  ])('times: %s', (_, fromDate, toDate, fromTime, toTime, error) => {
+    expect(timeOrderError({ fromDate, toDate, fromTime, toTime })).toBe(error);
   });
 });

@@ -68,9 +68,20 @@ export const TO_DATE_MESSAGE = '<b>ToDate Must to be select</b>';
 
 const calendarDay = (d: Date) => d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
 
+export const TIME_ORDER_MESSAGE = 'To Time Must Be Greater than From Time';
+
+/** A leave of one day cannot end before it starts; on different days the dates decide. */
+export function timeOrderError(
+  values: Pick<LeaveFormValues, 'fromDate' | 'toDate' | 'fromTime' | 'toTime'>,
+): string | undefined {
+  if (calendarDay(values.fromDate) !== calendarDay(values.toDate)) return undefined;
+  const minutes = (t: TimeOfDay) => t.hour * 60 + t.minute;
+  return minutes(values.toTime) < minutes(values.fromTime) ? TIME_ORDER_MESSAGE : undefined;
+}
+
 /**
  * After the field checks: the message that stops Submit, or none. Only calendar dates are
- * compared; the times are the server's to check.
+ * compared here; the times of a one-day leave are the To Time box's own check.
  */
 export function submitStop(values: Pick<LeaveFormValues, 'fromDate' | 'toDate' | 'isShowToDate'>): string | undefined {
   if (calendarDay(values.fromDate) > calendarDay(values.toDate)) return DATE_ORDER_MESSAGE;

@@ -10,7 +10,7 @@ import { RequestCodes } from '../../api/endpoints';
 import { sessionFields } from '../../api/sessionFields';
 import { useScreenRequest } from '../../api/useScreenRequest';
 import { showAlertDialog } from '../../common/DialogMixin';
-import { goBack } from '../../common/navigation';
+import { usePopThisPage } from '../../common/usePopThisPage';
 import { useFormKey } from '../../custom/Form';
 import { useTextEditingController } from '../../custom/TextEditingController';
 import { GatePassDetailModel, type GatePassDetailListLItem } from '../../model/hostel/GatePassDetailModel';
@@ -43,6 +43,7 @@ export function useLeaveApplication({ leaveId, isEdit }: LeaveApplicationParams)
   const [loaded, setLoaded] = useState<GatePassDetailListLItem | undefined>(undefined);
   const [, redraw] = useState(0);
   const clock24 = uses24hourClock();
+  const closeThisForm = usePopThisPage();
 
   const reasonsAnswer = useScreenRequest({
     code: RequestCodes.GetLeaveReasonByStudentID,
@@ -139,7 +140,8 @@ export function useLeaveApplication({ leaveId, isEdit }: LeaveApplicationParams)
       read: () => latest.current(),
       isEdit,
       leaveId,
-      closeForm: () => goBack(),
+      // The student may have left the form while it saved: then nothing else closes.
+      closeForm: closeThisForm,
     });
   };
 

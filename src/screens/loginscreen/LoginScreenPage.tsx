@@ -68,10 +68,17 @@ export function LoginScreenPage() {
               onSubmitEditing={() => void login.clickSendOtpButton()}
             />
             <View style={styles.rememberRow}>
-              <CustomCheckBox testID="login.rememberMe" value={rememberMe} onChange={setRememberMe} />
+              <CustomCheckBox
+                testID="login.rememberMe"
+                label={labels.rememberMe}
+                value={rememberMe}
+                onChange={setRememberMe}
+              />
+              {/* A tap on the words toggles too; the box alone is the control. */}
               <Pressable
                 testID="login.rememberMe.text"
-                accessibilityRole="button"
+                accessible={false}
+                focusable={false}
                 onPress={() => setRememberMe(!rememberMe)}
                 style={styles.rememberText}
               >

@@ -141,6 +141,7 @@ function _inquiry(controller: ReturnType<typeof useTextEditingController>) {
       testID="feedbackSheet.remarks"
       controller={controller}
       hint=""
+      name="Remarks"
       maxLines={4}
       bgColor={Colors.transparent}
     />
