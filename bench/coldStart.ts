@@ -17,15 +17,17 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/staticServer';
 import { startServer } from '../server/server';
+import budget from './bundle-budget.json';
 import { expoExport } from './expoExport';
 import { median, type Figure } from './stats';
 
 const root = join(__dirname, '..');
 const floorRoot = join(__dirname, 'floor');
 
-/** The ratios the cold start aims at; printed beside the figures, never enforced. */
-const FIRST_TEXT_RATIO_TARGET = 1.3;
-const MAIN_BUNDLE_RATIO_TARGET = 1.4;
+/** The first-text ratio the cold start aims at; printed beside the figures, never enforced. */
+const FIRST_TEXT_RATIO_TARGET = 1.25;
+/** Printed here; the bundle gate of CI (scripts/bundleGate.mjs) holds it, from the same file. */
+const MAIN_BUNDLE_RATIO_TARGET = budget.mainBundleRatioTarget;
 
 export interface ColdStartOptions {
   warmup: number;

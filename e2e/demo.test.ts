@@ -1,7 +1,7 @@
 /**
  * `npm run demo` as a new user meets it: after another build has filled the machine's Metro cache
- * with other settings, the demo's app still talks to the demo's stand-in server; and Ctrl-C or a
- * SIGTERM stops both of its servers and frees their ports.
+ * with other settings, the demo's app still talks to the demo's stand-in server; and Ctrl-C, a
+ * SIGTERM to the script or a SIGTERM to `npm run demo` stops both of its servers and frees their ports.
  */
 import assert from 'node:assert/strict';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -167,5 +167,13 @@ describe('the demo', () => {
     process.kill(-demo.child.pid!, 'SIGINT');
     await untilFree([webPort, apiPort], 5000);
     await demo.exited;
+  });
+
+  it('stops both servers on SIGTERM to the `npm run demo` process alone, ports free within 5 s', async () => {
+    // What `kill %1`, a process manager or a closing terminal sends: npm ends without passing it on.
+    demo = await startDemo('npm', ['run', '--silent', 'demo'], { ...env, DEMO_SKIP_BUILD: '1' });
+    process.kill(demo.child.pid!, 'SIGTERM');
+    await demo.exited;
+    await untilFree([webPort, apiPort], 5000);
   });
 });

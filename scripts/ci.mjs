@@ -75,11 +75,35 @@ if (pass && fail) {
 }
 
 // The benchmarks once, quickly, so that they keep working; no figure fails the run.
+const bench = mkdtempSync(join(tmpdir(), 'kavri-ci-bench-'));
 run('benchmarks (quick)', 'npm', ['run', '--silent', 'bench', '--', '--quick'], {
   // The phone bundle checked above is the one measured, when it was made.
   BENCH_PHONE_BUNDLE_DIR: phoneBundle.status === 0 ? phoneDist : '',
+  BENCH_OUT_DIR: bench,
 });
 rmSync(phone, { recursive: true, force: true });
+
+// Bytes are deterministic, so the bundle is held: what index.html loads, against the floor's and
+// the budget (bench/bundle-budget.json), measured on the bench's exports; then the probe that the
+// gate fails a first screen that imports a lazy screen.
+const benchApp = join(bench, 'web');
+const benchFloor = join(bench, 'floor');
+run('bundle gate', process.execPath, [join(root, 'scripts', 'bundleGate.mjs'), benchApp, benchFloor]);
+const gateProbe = run('bundle gate probe', process.execPath, ['--test', join(root, 'scripts', 'bundle-gate.test.mjs')], {
+  BUNDLE_GATE_APP_DIR: benchApp,
+  BUNDLE_GATE_FLOOR_DIR: benchFloor,
+});
+const probePass = countOf('pass', gateProbe.stdout);
+const probeFail = countOf('fail', gateProbe.stdout);
+if (Number.isNaN(probePass) || Number.isNaN(probeFail) || probePass === 0) {
+  failed = true;
+  console.log('bundle gate probe: no results');
+} else {
+  console.log(`bundle gate probe: ${probePass} passed, ${probeFail} failed`);
+  passedTotal += probePass;
+  failedTotal += probeFail;
+}
+rmSync(bench, { recursive: true, force: true });
 
 console.log(`\ntotal: ${passedTotal} passed, ${failedTotal} failed`);
 process.exit(failed || failedTotal > 0 ? 1 : 0);

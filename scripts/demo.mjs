@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // The app in the browser against the stand-in server. Both servers run in this one process, so that
-// Ctrl-C or a SIGTERM to it stops both and frees their ports.
+// Ctrl-C or a SIGTERM to it stops both and frees their ports; so does the end of the process that
+// started it (a SIGTERM to `npm run demo` ends npm without passing the signal on).
 //
 //   DEMO_WEB_PORT  the app's port (default 8080)
 //   DEMO_API_PORT  the stand-in server's port, built into the app (default 4010)
@@ -47,6 +48,12 @@ async function stop(code) {
 }
 process.on('SIGINT', () => void stop(0));
 process.on('SIGTERM', () => void stop(0));
+
+// When the parent ends, this process is handed to another one (init or a subreaper): stop then.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stop(0);
+}, 250).unref();
 
 if (process.env.DEMO_SKIP_BUILD !== '1' || !existsSync(resolve(distDir, 'index.html'))) {
   console.log(`Building the web app into ${distDir} (stand-in server ${api})…`);

@@ -21,8 +21,10 @@ export function metroCacheDir(outDir) {
  * Metro's workers as well. Resolves `done` with the exit code.
  */
 export function startWebExport({ outDir, env, stdio = ['ignore', 'inherit', 'inherit'] }) {
-  // The QR reader's WebAssembly goes out with the app (public/), never fetched from a CDN.
-  spawnSync(process.execPath, [resolve(root, 'scripts', 'copy-zxing-wasm.mjs')], { cwd: root, stdio: 'inherit' });
+  // The QR reader's WebAssembly and the fonts go out with the app (public/), never fetched from a CDN.
+  for (const script of ['copy-zxing-wasm.mjs', 'copy-fonts.mjs']) {
+    spawnSync(process.execPath, [resolve(root, 'scripts', script)], { cwd: root, stdio: 'inherit' });
+  }
   const cache = metroCacheDir(outDir);
   mkdirSync(cache, { recursive: true });
   const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {

@@ -6,7 +6,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { createContext, useContext, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './svg';
 
 import { Colors } from '../utils/colors';
 import { hp, sp } from '../utils/sizes';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
+import Svg, { Polyline } from './svg';
 
 import { argb, Colors } from '../utils/colors';
 

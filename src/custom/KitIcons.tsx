@@ -2,7 +2,7 @@
  * The kit's small line icons, drawn on a 24 × 24 grid so that any size scales them evenly.
  */
 import React from 'react';
-import Svg, { Circle, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Polygon, Polyline, Rect } from './svg';
 
 export interface KitIconProps {
   size: number;

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { appFonts } from '../platform/fonts';
+import { loadAppFonts } from './fonts';
 import { Real } from '../utils/json';
 import { argb } from '../utils/colors';
-import { loadAppFonts } from './fonts';
 import {
   BoldTextWidget,
   LightTextWidget,
@@ -14,7 +14,7 @@ import {
   SemiBoldTextWidget,
 } from './TextWidgets';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('../platform/fonts', () => ({ appFonts: { load: jest.fn() } }));
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 const width = () => Math.min(Dimensions.get('window').width, Dimensions.get('window').height);
@@ -59,20 +59,13 @@ describe('text views', () => {
 });
 
 describe('fonts', () => {
-  it('draw text at once, and draw it anew when the five families have arrived', async () => {
+  it('draw text at once, and draw it anew when the platform says the five families have arrived', async () => {
     let arrive: () => void = () => {};
-    jest.mocked(Font.loadAsync).mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+    jest.mocked(appFonts.load).mockReturnValue(new Promise<boolean>((resolve) => (arrive = () => resolve(true))));
     render(<BoldTextWidget testID="t" text="Hello" />);
     const before = screen.getByTestId('t');
 
     const loading = loadAppFonts();
-    expect(Object.keys(jest.mocked(Font.loadAsync).mock.calls[0][0] as object).sort()).toEqual([
-      'QuicksandBold',
-      'QuicksandLight',
-      'QuicksandMedium',
-      'QuicksandRegular',
-      'QuicksandSemiBold',
-    ]);
     expect(screen.getByTestId('t')).toBe(before);
     await act(async () => {
       arrive();
@@ -81,5 +74,6 @@ describe('fonts', () => {
     expect(screen.getByTestId('t')).not.toBe(before);
     expect(style('t').fontFamily).toBe('QuicksandBold');
     expect(loadAppFonts()).toBe(loading);
+    expect(appFonts.load).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,7 @@
  * grey layer blended in saturation mode makes of it.
  */
 import React from 'react';
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path } from './svg';
 
 import { argb } from '../utils/colors';
 

@@ -1,18 +1,12 @@
 /**
  * The five Quicksand families, registered under the names the text styles select. Loading never
  * holds back the first frame: texts draw with the platform's face until the fonts arrive, and the
- * kit's texts redraw once they have.
+ * kit's texts redraw once they have where the platform needs it (the phone; the browser's page
+ * brings the fonts itself).
  */
-import {
-  Quicksand_300Light,
-  Quicksand_400Regular,
-  Quicksand_500Medium,
-  Quicksand_600SemiBold,
-  Quicksand_700Bold,
-} from '@expo-google-fonts/quicksand';
-import * as Font from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { appFonts, type AppFontFamily } from '../platform/fonts';
 import { log } from '../utils/logger';
 
 export const FontFamily = {
@@ -21,17 +15,9 @@ export const FontFamily = {
   medium: 'QuicksandMedium',
   regular: 'QuicksandRegular',
   light: 'QuicksandLight',
-} as const;
+} as const satisfies Record<string, AppFontFamily>;
 
 export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];
-
-const sources: Record<FontFamilyName, number> = {
-  QuicksandBold: Quicksand_700Bold,
-  QuicksandSemiBold: Quicksand_600SemiBold,
-  QuicksandMedium: Quicksand_500Medium,
-  QuicksandRegular: Quicksand_400Regular,
-  QuicksandLight: Quicksand_300Light,
-};
 
 // Bumped when the fonts have arrived; texts drawn before keep the fallback face until redrawn.
 let generation = 0;
@@ -40,8 +26,9 @@ let loading: Promise<void> | undefined;
 
 /** Registers the five families once per process; resolves when done, whether or not it worked. */
 export function loadAppFonts(): Promise<void> {
-  loading ??= Font.loadAsync(sources).then(
-    () => {
+  loading ??= appFonts.load().then(
+    (redraw) => {
+      if (!redraw) return;
       generation += 1;
       listeners.forEach((listener) => listener());
     },

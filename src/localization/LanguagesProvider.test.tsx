@@ -9,7 +9,7 @@ import { resetPreferenceStoreForTests } from '../utils/PreferenceMan';
 import { LanguagesProvider, useLanguages } from './LanguagesProvider';
 import { getLocale, resolveLocale } from './locale_constant';
 
-jest.mock('expo-localization', () => jest.requireActual('../test-utils/fakeLocalization'));
+jest.mock('../platform/deviceLocale', () => jest.requireActual('../test-utils/fakeLocalization'));
 
 /** The device's language before the app starts. */
 const setDevice = (languageCode: string, regionCode: string | null) =>

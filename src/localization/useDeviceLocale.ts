@@ -1,14 +1,15 @@
 /**
- * The device's first preferred locale, followed while the app runs: through the localization
- * module's change event (the browser's "languagechange") and, because a phone may change its
- * languages while the app is in the background without the event reaching it, at every return to
- * the foreground.
+ * The device's first preferred locale, followed while the app runs: through the platform's change
+ * event (the browser's "languagechange") and, because a phone may change its languages while the
+ * app is in the background without the event reaching it, at every return to the foreground.
  */
-import { getLocales, useLocales, type Locale } from 'expo-localization';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { deviceLocale, type PreferredLocale } from '../platform/deviceLocale';
 import type { AppLocale } from './locale_constant';
+
+type Locale = PreferredLocale;
 
 export interface DeviceLocaleState {
   locale: AppLocale | undefined;
@@ -17,7 +18,7 @@ export interface DeviceLocaleState {
 }
 
 function appLocaleOf(first: Locale | undefined): AppLocale | undefined {
-  return first ? { languageCode: first.languageCode ?? '', countryCode: first.regionCode ?? '' } : undefined;
+  return first ? { languageCode: first.languageCode, countryCode: first.regionCode ?? '' } : undefined;
 }
 
 function sameLocale(a: AppLocale | undefined, b: AppLocale | undefined): boolean {
@@ -25,8 +26,8 @@ function sameLocale(a: AppLocale | undefined, b: AppLocale | undefined): boolean
 }
 
 export function useDeviceLocale(): DeviceLocaleState {
-  // A new list after the module's change event.
-  const locales = useLocales();
+  // A new list after the platform's change event.
+  const locales = deviceLocale.useLocales();
   const [state, setState] = useState<DeviceLocaleState & { seen: readonly Locale[] }>(() => ({
     locale: appLocaleOf(locales[0]),
     changed: false,
@@ -42,7 +43,7 @@ export function useDeviceLocale(): DeviceLocaleState {
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status) => {
-      if (status === 'active') take(appLocaleOf(getLocales()[0]), locales);
+      if (status === 'active') take(appLocaleOf(deviceLocale.preferredLocales()[0]), locales);
     });
     return () => subscription.remove();
   }, [locales, take]);

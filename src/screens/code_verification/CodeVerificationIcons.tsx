@@ -1,6 +1,6 @@
 /** The registration form's drawings: the hint's information mark and the two field icons. */
 import React from 'react';
-import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Polyline, Rect } from '../../custom/svg';
 
 import type { KitIcon } from '../../custom/KitIcons';
 

@@ -1,7 +1,7 @@
 /** The registration header: a black band whose lower edge bulges down in an arc, with its two lines. */
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../custom/svg';
 
 import { BoldTextWidget, LightTextWidget } from '../../custom/TextWidgets';
 import { Colors } from '../../utils/colors';

@@ -4,7 +4,7 @@
  * 24 × 24 grid; the asset drawings carry their asset name as their test id.
  */
 import React from 'react';
-import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Polyline, Rect } from '../../custom/svg';
 
 import type { KitIcon, KitIconProps } from '../../custom/KitIcons';
 import { argb } from '../../utils/colors';

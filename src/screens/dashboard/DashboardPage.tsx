@@ -6,7 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../custom/svg';
 
 import { CupertinoAlertDialog, openDialog, useDialogClose } from '../../common/DialogMixin';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';

@@ -1,6 +1,6 @@
 /** The learning-management screens' own icons, drawn on the kit's 24 × 24 grid. */
 import React from 'react';
-import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Polygon, Rect } from '../../custom/svg';
 
 import type { KitIcon } from '../../custom/KitIcons';
 

@@ -4,7 +4,7 @@
  */
 import React, { useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { ClipPath, Defs, G, Image as SvgImage, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Image as SvgImage, Path, Rect } from '../../custom/svg';
 
 import { BoldTextWidget, LightTextWidget } from '../../custom/TextWidgets';
 import { argb, Colors } from '../../utils/colors';

@@ -1,6 +1,6 @@
 /** The login screen's own drawings: the two field icons and the product logo. */
 import React from 'react';
-import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Polyline, Rect } from '../../custom/svg';
 
 import type { KitIcon } from '../../custom/KitIcons';
 import { argb } from '../../utils/colors';

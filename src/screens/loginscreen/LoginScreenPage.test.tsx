@@ -18,7 +18,7 @@ import { LanguagesProvider } from '../../localization/LanguagesProvider';
 import { setDeviceLanguage } from '../../test-utils/fakeLocalization';
 import { LoginScreenPage } from './LoginScreenPage';
 
-jest.mock('expo-localization', () => jest.requireActual('../../test-utils/fakeLocalization'));
+jest.mock('../../platform/deviceLocale', () => jest.requireActual('../../test-utils/fakeLocalization'));
 
 const server = setUpStandInServer();
 

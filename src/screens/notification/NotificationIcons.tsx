@@ -1,6 +1,6 @@
 /** The notice badge's bell; the drawing carries its asset's name as its test id. */
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../custom/svg';
 
 import type { KitIconProps } from '../../custom/KitIcons';
 

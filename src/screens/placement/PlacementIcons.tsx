@@ -1,6 +1,6 @@
 /** The job card's small icons: rupee, location and clock (the calendar is the kit's). */
 import React from 'react';
-import Svg, { Circle, Path, Polyline } from 'react-native-svg';
+import Svg, { Circle, Path, Polyline } from '../../custom/svg';
 
 import type { KitIcon } from '../../custom/KitIcons';
 

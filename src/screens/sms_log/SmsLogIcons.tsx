@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../custom/svg';
 
 import type { KitIcon } from '../../custom/KitIcons';
 

@@ -4,7 +4,7 @@
  * id, so the logo table can be seen from outside.
  */
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../custom/svg';
 
 import { argb } from '../../utils/colors';
 

@@ -1,6 +1,6 @@
 /** The feedback chips' glyphs, drawn on the kit's 24 × 24 grid. */
 import React from 'react';
-import Svg, { Line, Path, Polyline } from 'react-native-svg';
+import Svg, { Line, Path, Polyline } from '../../custom/svg';
 
 import type { KitIcon } from '../../custom/KitIcons';
 

@@ -1,7 +1,7 @@
 /** The transport screen's own drawings: the bus pass's background and the photo's error mark. */
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '../../custom/svg';
 
 import type { KitIcon } from '../../custom/KitIcons';
 
