@@ -83,7 +83,10 @@ function DownloadFailed({ title, onRetry }: { title: RouteTitle; onRetry(): void
       title={title}
       body={
         <View style={styles.failed}>
-          <NoDataFound text={INTERNET_MESSAGE} />
+          {/* Not grown to the page, so that the retry sits under the words. */}
+          <View style={styles.message}>
+            <NoDataFound text={INTERNET_MESSAGE} />
+          </View>
           <CustomElevatedButton
             testID="screenEntry.retry"
             width={160}
@@ -143,4 +146,5 @@ export function placeholderScreen(title: RouteTitle, name: string): RouteEntry {
 
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { alignSelf: 'stretch' },
 });
