@@ -14,6 +14,8 @@ const config: ExpoConfig = {
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
     // The login page and the dashboard keep their layout when the keyboard opens.
     softwareKeyboardLayoutMode: 'pan',
+    // The store keeps the student's profile (contacts, address, birth date); it stays on the phone.
+    allowBackup: false,
     // What the app itself uses; the libraries add what they need (docs/phone-build.md).
     permissions: [
       'android.permission.INTERNET',

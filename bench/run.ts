@@ -9,6 +9,7 @@
 import { benchColdStart, defaultColdStartOptions } from './coldStart';
 import { benchDecode } from './decode';
 import { benchFamilyDecode } from './familyDecode';
+import { benchHtmlRead } from './htmlRead';
 import { benchPhoneBundle, defaultPhoneBundleOptions } from './phoneBundle';
 import { formatFigure, type Figure } from './stats';
 
@@ -30,6 +31,7 @@ async function main(): Promise<void> {
     // The target is printed beside the figure; missing it is for a person to read, never a failure.
     print(benchDecode({ rows: 3000, warmup: quick ? 1 : 5, runs: quick ? 3 : 25 }));
     print(benchFamilyDecode({ rows: 1000, runs: quick ? 3 : 15 }));
+    print(benchHtmlRead({ runs: quick ? 3 : 15 }));
   }
   if (only !== 'decode') {
     print(await benchColdStart(defaultColdStartOptions(quick)));

@@ -187,6 +187,13 @@ describe('the generated Android project', () => {
     }
   });
 
+  it('keeps the stored profile out of backups', () => {
+    // The store holds the student's profile (phones, address, parents, birth date); Android's
+    // default would copy it to the cloud.
+    const application = elements(xml(read('app', 'src', 'main', 'AndroidManifest.xml')), 'application')[0];
+    assert.equal(application.attribs['android:allowBackup'], 'false');
+  });
+
   it('pans the window over the keyboard', () => {
     const main = elements(xml(read('app', 'src', 'main', 'AndroidManifest.xml')), 'activity').find(
       (e) => e.attribs['android:name'] === '.MainActivity',

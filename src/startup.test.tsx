@@ -171,6 +171,35 @@ describe('the crash hook', () => {
     expect(fatalErrors()).toEqual([]);
   });
 
+  it.each<[string, (error: unknown) => void, string[]]>([
+    ['records what the platform keeps', () => undefined, ['Requiring unknown module "1234".']],
+    [
+      // The browser's loader requires a chunk's module at once, and fetches the chunk when that throws.
+      'leaves what the platform throws back to the code that raised it',
+      (error) => {
+        throw error;
+      },
+      [],
+    ],
+  ])('%s', async (_, platform, recorded) => {
+    const previous = jest.fn(platform);
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+      getGlobalHandler: () => previous,
+      setGlobalHandler: (handler: Handler) => void globalHandlers.push(handler),
+    };
+    await start(LOGGED_IN);
+    const error = new Error('Requiring unknown module "1234".');
+    let thrown: unknown;
+    try {
+      globalHandlers[0](error, true);
+    } catch (e) {
+      thrown = e;
+    }
+    expect(previous).toHaveBeenCalledWith(error, true);
+    expect(thrown).toBe(recorded.length === 0 ? error : undefined);
+    expect(fatalErrors().map((e) => e.message)).toEqual(recorded);
+  });
+
   it('records an uncaught error that reaches the global handler', async () => {
     await start(LOGGED_IN);
     globalHandlers[0](new Error('press handler broke'), true);

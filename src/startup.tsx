@@ -48,14 +48,16 @@ function routeFatalErrorsToCrashReporting(): void {
       ErrorUtils?: { getGlobalHandler?(): GlobalHandler; setGlobalHandler(handler: GlobalHandler): void };
     }
   ).ErrorUtils;
-  // The platform's own handler, taken before crash reporting installs one of its own: ours records
-  // first and then hands on, so that a fatal error still ends the process as before.
+  // The platform's own handler, taken before crash reporting installs one of its own: ours hands
+  // on, so that a fatal error still ends the process as before, and records what it kept. An error
+  // the platform throws back goes to the code that raised it, which may recover: the browser's
+  // loader first requires a chunk's module at once, and fetches the chunk when that throws.
   const previous = errorUtils?.getGlobalHandler?.();
   crashReporting.enable();
   enableFatalReports(true);
   errorUtils?.setGlobalHandler((error, isFatal) => {
-    reportFatal(error);
     previous?.(error, isFatal);
+    reportFatal(error);
   });
 }
 

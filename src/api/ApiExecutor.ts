@@ -7,7 +7,7 @@
  */
 import { useMemo } from 'react';
 
-import { showAlertDialog } from '../common/DialogMixin';
+import { showAlertDialog, showInternetDialog } from '../common/DialogMixin';
 import { resetRoot } from '../common/navigation';
 import { closeEveryOverlay } from '../common/overlays';
 import { ProgressDialog } from '../common/ProgressDialog';
@@ -101,7 +101,7 @@ export class ApiExecutor {
     }
     if (!reachable) {
       // Opens after this call has completed.
-      setTimeout(() => showAlertDialog('Internet', 'Please check your internet connection', 'Ok', null, noop));
+      setTimeout(showInternetDialog);
       return { kind: 'unreachable' };
     }
 

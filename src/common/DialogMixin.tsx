@@ -92,6 +92,14 @@ export function showAlertDialog(
   );
 }
 
+/** The app's words for a lost connection. */
+export const INTERNET_MESSAGE = 'Please check your internet connection';
+
+/** The alert shown when the server or the app's own code cannot be reached. */
+export function showInternetDialog(): void {
+  showAlertDialog('Internet', INTERNET_MESSAGE, 'Ok', null, () => undefined);
+}
+
 export function getDialogOneButton(
   title: string,
   message: string | null | undefined,

@@ -65,6 +65,37 @@ describe('reading HTML', () => {
   it('keeps a gap before a paragraph that follows other content, not before the first', () => {
     expect(readHtml('<p>One</p><p>Two</p>').map((b) => b.gapBefore)).toEqual([false, true]);
   });
+
+  it.each([
+    ['repeated pieces of one style', (n: number) => '<span>word </span>'.repeat(n)],
+    ['deep nesting', (n: number) => '<ul>'.repeat(n) + '<li>x'],
+    ['end tags of nothing open, deep inside', (n: number) => '<div>'.repeat(n) + '</span>'.repeat(n)],
+    ['alternating styles', (n: number) => '<b>x</b>y '.repeat(n)],
+  ])('reads %s in time linear in the text', (_, make) => {
+    // The fastest of a few readings, so that a pause of the machine does not count.
+    const time = (html: string) => {
+      let best = Infinity;
+      for (let i = 0; i < 3; i++) {
+        const start = performance.now();
+        readHtml(html);
+        best = Math.min(best, performance.now() - start);
+      }
+      return best;
+    };
+    const small = make(4_000);
+    const large = make(32_000);
+    time(small); // warm-up
+    // Eight times the text: about eight times the time when linear, sixty-four when quadratic.
+    expect(time(large) / Math.max(time(small), 0.5)).toBeLessThan(24);
+  });
+
+  it('reads a megabyte of markup into one run', () => {
+    const blocks = readHtml('<span>word </span>'.repeat(60_000));
+    expect(blocks).toHaveLength(1);
+    expect(blocks[0].runs).toEqual([
+      { kind: 'text', text: 'word '.repeat(60_000).trimEnd(), style: { bold: false, italic: false, underline: false } },
+    ]);
+  });
 });
 
 describe('HtmlView', () => {
@@ -94,6 +125,31 @@ describe('HtmlView', () => {
     } finally {
       await loadHtmlReader();
     }
+  });
+
+  it('indents nested lists, deeper ones no further than the deepest indent', () => {
+    // The indent of the row that holds the item's text.
+    const indentOf = (text: string) => {
+      for (let node = screen.getByText(text).parent; node !== null; node = node.parent) {
+        const indent = (StyleSheet.flatten(node.props.style) as { paddingLeft?: number } | undefined)?.paddingLeft;
+        if (indent !== undefined) return indent;
+      }
+      return undefined;
+    };
+    render(
+      <HtmlView
+        html={
+          '<ul><li>one</li><ul><li>two</li></ul></ul>' +
+          '<ul>'.repeat(5) +
+          '<li>five</li>' +
+          '</ul>'.repeat(5) +
+          '<ul>'.repeat(10_000) +
+          '<li>deep</li>'
+        }
+        fontSize={10}
+      />,
+    );
+    expect([indentOf('one'), indentOf('two'), indentOf('five'), indentOf('deep')]).toEqual([0, 15, 60, 60]);
   });
 
   it('shows nothing for an absent message', () => {

@@ -92,7 +92,7 @@ export function HtmlView({
           );
         }
         return (
-          <View key={i} style={[styles.item, gap, { paddingLeft: fontSize * 1.5 * Math.max(0, b.depth - 1) }]}>
+          <View key={i} style={[styles.item, gap, { paddingLeft: fontSize * 1.5 * indentSteps(b.depth) }]}>
             <KitRichText {...text} textAlign={undefined} style={{ minWidth: fontSize * 1.5 }}>
               {b.marker}
             </KitRichText>
@@ -104,6 +104,13 @@ export function HtmlView({
       })}
     </View>
   );
+}
+
+// Deeper lists draw at the deepest indent, so that no nesting pushes the text off the screen.
+const MAX_INDENT_STEPS = 4;
+
+function indentSteps(depth: number): number {
+  return Math.min(Math.max(0, depth - 1), MAX_INDENT_STEPS);
 }
 
 function renderRun(run: Run, key: number): React.ReactNode {

@@ -1,16 +1,22 @@
 /**
  * How a route's view is made: loaded when first opened (so the first screen never waits for the
  * others' code), framed by the title bar while it loads, kept apart from the rest of the app
- * when it fails to draw, and out of reach of taps while it arrives.
+ * when it fails to draw, and out of reach of taps while it arrives. Code that could not be
+ * downloaded is the connection's fault, not the app's: the student is told so and can try again,
+ * and the next opening fetches it anew.
  */
-import React, { Suspense, type ComponentType, type ReactNode } from 'react';
+import React, { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ArrivalGuard, PageArrived, type MovingPage } from '../common/ArrivalGuard';
 import { CrashBoundary } from '../common/CrashBoundary';
+import { INTERNET_MESSAGE, showInternetDialog } from '../common/DialogMixin';
 import { NoDataFound } from '../common/NoDataFound';
+import { CustomElevatedButton } from '../custom/CustomButton';
 import { CustomScaffold } from '../custom/CustomScaffold';
 import { useLanguages } from '../localization/LanguagesProvider';
 import type { Languages } from '../localization/Languages';
+import { Colors } from '../utils/colors';
 
 /** A route's title under the current labels: the loading frame's, the failure page's, the placeholder's. */
 export type RouteTitle = (labels: Languages) => string;
@@ -51,10 +57,92 @@ function framed(title: RouteTitle, View: ScreenComponent, name: string): ScreenC
   return Screen;
 }
 
+/** The browser's loader could not fetch a chunk (offline, say), as opposed to code that broke. */
+function isDownloadFailure(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AsyncRequireError';
+}
+
+/** A screen's code, fetched once; a failed fetch is forgotten, so the next try fetches it anew. */
+function screenCode(load: () => Promise<ScreenComponent>) {
+  let loaded: ScreenComponent | undefined;
+  let pending: Promise<ScreenComponent> | undefined;
+  return {
+    loaded: () => loaded,
+    fetch: (): Promise<ScreenComponent> =>
+      (pending ??= load().then(
+        (view) => (loaded = view),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      )),
+  };
+}
+
+type LoadState = { kind: 'loading' } | { kind: 'offline' } | { kind: 'broken'; error: unknown };
+
+/** A screen whose code could not be downloaded; the entry screens have no back arrow, so it offers a retry. */
+function DownloadFailed({ title, onRetry }: { title: RouteTitle; onRetry(): void }) {
+  return (
+    <ScreenFrame
+      title={title}
+      body={
+        <View style={styles.failed}>
+          {/* Not grown to the page, so that the retry sits under the words. */}
+          <View style={styles.message}>
+            <NoDataFound text={INTERNET_MESSAGE} />
+          </View>
+          <CustomElevatedButton
+            testID="screenEntry.retry"
+            width={160}
+            color={Colors.black}
+            text="Retry"
+            textAlign="center"
+            onPressed={onRetry}
+          />
+        </View>
+      }
+    />
+  );
+}
+
 /** A screen whose code is fetched the first time it opens. */
 export function lazyScreen(title: RouteTitle, name: string, load: () => Promise<ScreenComponent>): RouteEntry {
-  const View = React.lazy(async () => ({ default: await load() }));
-  return { title, component: framed(title, View, name) };
+  const code = screenCode(load);
+  function LazyView(props: object) {
+    const [Loaded, setLoaded] = useState<ScreenComponent | undefined>(code.loaded);
+    const [state, setState] = useState<LoadState>({ kind: 'loading' });
+    useEffect(() => {
+      if (Loaded !== undefined || state.kind !== 'loading') return;
+      let live = true;
+      code.fetch().then(
+        (view) => live && setLoaded(() => view),
+        (error: unknown) => {
+          if (!live) return;
+          if (!isDownloadFailure(error)) return setState({ kind: 'broken', error });
+          showInternetDialog();
+          setState({ kind: 'offline' });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded, state]);
+    if (Loaded !== undefined) {
+      return (
+        <>
+          <Loaded {...props} />
+          {/* The page's moment of rest starts when its code has come, not when its frame did. */}
+          <PageArrived />
+        </>
+      );
+    }
+    // Thrown where the screen's boundary records it and draws its fallback.
+    if (state.kind === 'broken') throw state.error;
+    if (state.kind === 'offline') return <DownloadFailed title={title} onRetry={() => setState({ kind: 'loading' })} />;
+    return <ScreenFrame title={title} />;
+  }
+  return { title, component: framed(title, LazyView, name) };
 }
 
 /** A screen of the start-up path, in the main bundle. */
@@ -68,3 +156,8 @@ export function placeholderScreen(title: RouteTitle, name: string): RouteEntry {
     return <ScreenFrame title={title} body={<NoDataFound />} />;
   });
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { alignSelf: 'stretch' },
+});

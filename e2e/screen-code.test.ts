@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useHarness } from './harness';
+import { firstVisible, openRemembered, press, text, visible } from './support';
+
+interface CrashReporting {
+  fatalErrors(): { name: string; message: string }[];
+  enabled(): boolean;
+}
+
+const crashRecord = (page: Page) =>
+  page.evaluate(() => {
+    const reporting = (globalThis as unknown as { __kavri: { crashReporting: CrashReporting } }).__kavri.crashReporting;
+    return { enabled: reporting.enabled(), fatal: reporting.fatalErrors() };
+  });
+
+/** Makes the chunk of that screen's code unreachable, as offline, until the returned call. */
+async function blockChunk(page: Page, screen: string): Promise<() => Promise<void>> {
+  const pattern = `**/_expo/static/js/web/${screen}-*.js`;
+  await page.route(pattern, (route) => route.abort('internetdisconnected'));
+  return () => page.unroute(pattern);
+}
+
+/** The app's own alert for a lost connection is up; its Ok closes it. */
+async function dismissInternetAlert(page: Page): Promise<void> {
+  assert.equal(await text(page, 'dialog.title'), 'Internet');
+  assert.equal(await text(page, 'dialog.message'), 'Please check your internet connection');
+  await press(page, 'dialog.button.0');
+  await page.locator('[data-testid="dialog"]').waitFor({ state: 'detached' });
+}
+
+describe("a screen's code", () => {
+  const h = useHarness();
+
+  it('that could not be downloaded is fetched again at the next opening', async () => {
+    await h.control('reset', {});
+    const { context, page } = await openRemembered(h);
+    try {
+      await visible(page, 'dashboard.student.name');
+      const allow = await blockChunk(page, 'StudentAttendance');
+      await press(page, 'dashboard.menu.Attendance');
+      await dismissInternetAlert(page);
+      assert.equal(await text(page, 'appbar.title'), 'Attendance');
+      assert.equal(await text(page, 'noDataFound.text'), 'Please check your internet connection');
+
+      await allow();
+      await press(page, 'appbar.back');
+      await visible(page, 'DashboardPage');
+      await press(page, 'dashboard.menu.Attendance');
+      await visible(page, 'StudentAttendance');
+      assert.equal(await page.locator('[data-testid="dialog"]').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('of the dashboard, failed at the login and at the opening, leaves the retry', async () => {
+    await h.control('reset', {});
+    const { context, page } = await openRemembered(h);
+    try {
+      await visible(page, 'dashboard.student.name');
+      // Blocked before the next start: the splash screen's early fetch and the route's both fail.
+      const allow = await blockChunk(page, 'DashboardPage');
+      await page.reload();
+      await dismissInternetAlert(page);
+      assert.equal(await text(page, 'noDataFound.text'), 'Please check your internet connection');
+
+      await press(page, 'screenEntry.retry');
+      await dismissInternetAlert(page);
+
+      await allow();
+      await press(page, 'screenEntry.retry');
+      await visible(page, 'dashboard.student.name');
+      assert.deepEqual((await crashRecord(page)).fatal, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('fetched at a remembered start leaves no crash record', async () => {
+    await h.control('reset', {});
+    const { context, page } = await openRemembered(h);
+    try {
+      await firstVisible(page, 'DashboardPage');
+      await visible(page, 'dashboard.student.name');
+      // The HTTP client's and the dashboard's chunks have both loaded by now.
+      await press(page, 'dashboard.menu.Attendance');
+      await visible(page, 'StudentAttendance');
+      const record = await crashRecord(page);
+      assert.equal(record.enabled, true);
+      assert.deepEqual(record.fatal, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
