@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MediumTextWidget } from '../custom/TextWidgets';
 import { argb } from '../utils/colors';
+import { useOverlayTitleId } from './ModalLayer';
 
 export interface AlertAction {
   /** A text is drawn in the dialog's action style; a view is drawn as it is. */
@@ -29,10 +30,16 @@ export const alertStyle = {
 } as const;
 
 export function CupertinoAlertDialog({ title, content, actions, testID = 'dialog' }: CupertinoAlertDialogProps) {
+  // The dialog host is named by this title.
+  const titleId = useOverlayTitleId();
   return (
     <View style={styles.card} testID={`${testID}.card`}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body} bounces={false}>
-        {title !== undefined ? <View testID={`${testID}.title`}>{title}</View> : null}
+        {title !== undefined ? (
+          <View testID={`${testID}.title`} nativeID={titleId}>
+            {title}
+          </View>
+        ) : null}
         {content !== undefined && content !== null ? (
           <View testID={`${testID}.content`} style={title !== undefined && styles.contentAfterTitle}>
             {content}
