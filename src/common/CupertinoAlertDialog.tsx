@@ -26,7 +26,8 @@ export interface CupertinoAlertDialogProps {
 export const alertStyle = {
   titleSize: 17,
   actionSize: 17,
-  actionColor: argb(0xff007aff),
+  // The iOS blue (0xff007aff) reads at 3.78:1 on the card; this is the nearest blue that reaches 4.5:1.
+  actionColor: argb(0xff006cee),
 } as const;
 
 export function CupertinoAlertDialog({ title, content, actions, testID = 'dialog' }: CupertinoAlertDialogProps) {
