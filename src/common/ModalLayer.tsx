@@ -4,7 +4,7 @@
  * the Tab order), that takes the focus when it comes on top and gives it back when it closes.
  */
 import React, { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { takeFocusToRestore, useTopOverlayLayer } from './overlayLayers';
 
@@ -86,15 +86,18 @@ export interface BackdropProps {
   onPress?: () => void;
 }
 
-/** The dim layer under an overlay: a tap may close it, yet it is neither a Tab stop nor read out. */
+/**
+ * The dim layer under an overlay: a tap may close it, yet it is no control of its own (not a Tab
+ * stop, not focusable, not read out), so it answers touches through the responder, not a Pressable.
+ */
 export function Backdrop({ testID, color, onPress }: BackdropProps) {
   return (
-    <Pressable
+    <View
       testID={testID}
-      accessible={false}
-      tabIndex={-1}
       style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
-      onPress={onPress}
+      // Takes every touch, so none reaches what lies beneath.
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onPress}
     />
   );
 }
