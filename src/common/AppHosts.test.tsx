@@ -162,7 +162,8 @@ describe('overlays belong to the page that opened them', () => {
     ['back', () => void goBack(), true],
     // A reset replaces the home page too.
     ['a reset', () => void resetRoot('HomePage'), false],
-  ])('closes them without their callbacks when the page goes by %s', (_, leave, homeKeepsItsOwn) => {
+  ])('closes those of a page without their callbacks when it goes by %s', (_, leave, homeKeepsItsOwn) => {
+    act(() => void openDialog(<MediumTextWidget text="News" />, { testID: 'news', page: null }));
     const onHome = jest.fn();
     act(() => showAlertDialog('Home', 'kept', 'Okay', null, onHome));
     act(() => void pushRoute('StudentFeeDetails'));
@@ -179,6 +180,8 @@ describe('overlays belong to the page that opened them', () => {
     expect(screen.queryByTestId('sheet', hidden)).toBeNull();
     expect(screen.queryByTestId('progress.dialog', hidden)).toBeNull();
     expect(reachable('dialog')?.name ?? null).toBe(homeKeepsItsOwn ? 'Home' : null);
+    // A dialog of the whole app stays whatever page goes.
+    expect(screen.getByTestId('news', hidden)).toBeTruthy();
     expect(onPage).not.toHaveBeenCalled();
     expect(onHome).not.toHaveBeenCalled();
   });

@@ -19,8 +19,11 @@ export interface DialogOptions {
   testID?: string;
   /** The accessible name; without it, the title of a `CupertinoAlertDialog` names the dialog. */
   label?: string;
-  /** The page it belongs to (a route key): it closes when that page goes. The page on top when absent. */
-  page?: string;
+  /**
+   * The page it belongs to (a route key): it closes when that page goes. The page on top when
+   * absent; null for a dialog of the whole app, which no page takes with it.
+   */
+  page?: string | null;
   /** Runs once when the dialog has closed, however it closed. */
   onClosed?: () => void;
 }
