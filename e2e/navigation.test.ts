@@ -6,6 +6,12 @@ import type { Page } from 'playwright-core';
 import { useHarness } from './harness';
 import { openRemembered, press, TIMEOUT, visible } from './support';
 
+/** Waits until the attendance page has its semesters and no progress dialog shows. */
+async function settled(page: Page): Promise<void> {
+  await visible(page, 'attendance.card.2');
+  await page.getByTestId('progress.dialog').waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
 /** The name of the page on top: the last page element still in the document. */
 const onTop = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).count();
 
@@ -21,6 +27,8 @@ describe('the browser buttons', () => {
       await visible(page, 'StudentAttendance');
       assert.equal(new URL(page.url()).pathname, '/StudentAttendance');
 
+      // Back while the page's "Please wait..." shows closes only that, as on the phone.
+      await settled(page);
       await page.goBack();
       await visible(page, 'DashboardPage');
       await page.locator('[data-testid="StudentAttendance"]').waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -30,6 +38,7 @@ describe('the browser buttons', () => {
       await visible(page, 'StudentAttendance');
 
       // A page still to come has its title bar and back arrow.
+      await settled(page);
       await page.goBack();
       await visible(page, 'DashboardPage');
       await press(page, 'dashboard.menu.Timetable');

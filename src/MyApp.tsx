@@ -6,11 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigatorKey, pushRoute, resetRoot, type RootStackParamList } from './common/navigation';
 import { ApiServiceProvider } from './api/ApiServiceHolder';
-import { AppHosts } from './common/AppHosts';
+import { AppHosts, PageLayer } from './common/AppHosts';
 import { useAppFonts } from './custom/fonts';
 import { LanguagesProvider } from './localization/LanguagesProvider';
 import { APP_ROUTES, testRoutes, type RouteEntry } from './routes';
-import { browserHistory } from './routes/browserHistory';
+import { browserHistory, overlayBackListeners } from './routes/browserHistory';
 import { exposeForE2E } from './platform/e2eRegistry';
 import { settings } from './utils/settings';
 import { argb } from './utils/colors';
@@ -47,19 +47,22 @@ export function MyApp() {
         <ApiServiceProvider>
           {/* Light icons over the black bar that edge-to-edge Android draws behind the status bar. */}
           <StatusBar style="light" />
-          <NavigationContainer
-            ref={navigatorKey}
-            theme={theme}
-            linking={browserHistory}
-            documentTitle={{ formatter: () => 'KAVRI' }}
-          >
-            <Stack.Navigator
-              initialRouteName="HomePage"
-              screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
+          <PageLayer>
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={theme}
+              linking={browserHistory}
+              documentTitle={{ formatter: () => 'KAVRI' }}
             >
-              {screens}
-            </Stack.Navigator>
-          </NavigationContainer>
+              <Stack.Navigator
+                initialRouteName="HomePage"
+                screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
+                screenListeners={overlayBackListeners}
+              >
+                {screens}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PageLayer>
           <AppHosts />
         </ApiServiceProvider>
       </LanguagesProvider>

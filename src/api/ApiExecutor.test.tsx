@@ -4,10 +4,11 @@ import { View } from 'react-native';
 
 import type { ScriptedAnswer } from '../../server/server';
 import { openDialogCount } from '../common/DialogHost';
-import { navigatorKey, pushRoute } from '../common/navigation';
+import { goBack, navigatorKey, pushRoute } from '../common/navigation';
 import { showAlertDialog } from '../common/DialogMixin';
 import { setReachable } from '../test-utils/reachability';
 import { renderWithProviders, resetAppHosts } from '../test-utils/renderWithProviders';
+import { settle } from '../test-utils/settle';
 import { setUpStandInServer } from '../test-utils/standInServer';
 import { shownTextOf as textOf } from '../test-utils/textOf';
 import * as json from '../utils/json';
@@ -265,5 +266,69 @@ describe('the outcome of a request', () => {
       expect(outcome.answer.parsed).toBe(parse.mock.results[0].value);
     }
     parse.mockRestore();
+  });
+});
+
+describe('a request whose page goes away', () => {
+  const options = { showProgress: true, hideProgressOnAnswer: true, showServerMessage: true };
+  /** Opens a page above the home page and gives its key. */
+  function openPage(): string {
+    act(() => void pushRoute('StudentFeeDetails'));
+    return navigatorKey.getCurrentRoute()?.key ?? '';
+  }
+
+  it.each<[string, ScriptedAnswer | 'unreachable', RequestOutcome['kind']]>([
+    ['a server error', { status: 500, delayMs: 300 }, 'failed'],
+    ['a refusal with its message', { isResult: 0, message: 'Closed for today', delayMs: 300 }, 'refused'],
+    ['no connection', 'unreachable', 'unreachable'],
+  ])('%s: its progress dialog goes with the page, and no dialog follows', async (_, answer, kind) => {
+    if (answer === 'unreachable') setReachable(false);
+    else await script(answer);
+    const page = openPage();
+    const done = new ApiExecutor().request({ ...context, page }, CODE, { InstituteCode: 'SVIT' }, options);
+    if (answer !== 'unreachable') await waitFor(() => expect(progressShows()).toBe(true));
+    act(() => void goBack());
+    expect(progressShows()).toBe(false);
+    expect((await act(() => done)).kind).toBe(kind);
+    await settle(50);
+    expect(openDialogCount()).toBe(0);
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it('leaves the progress dialog of the page below alone when its answer comes', async () => {
+    await script({ isResult: 1, delayMs: 300 }, { isResult: 1, delayMs: 800 });
+    const page = openPage();
+    const gone = new ApiExecutor().request({ ...context, page }, CODE, { InstituteCode: 'SVIT' }, options);
+    await waitFor(() => expect(progressShows()).toBe(true));
+    act(() => void goBack());
+    const home = navigatorKey.getCurrentRoute()?.key;
+    const below = new ApiExecutor().request({ ...context, page: home }, CODE, { InstituteCode: 'SVIT' }, options);
+    await waitFor(() => expect(progressShows()).toBe(true));
+    await act(() => gone);
+    expect(progressShows()).toBe(true);
+    await act(() => below);
+    expect(progressShows()).toBe(false);
+  });
+
+  it('still ends an ended session, wherever the student is', async () => {
+    await script({ isResult: 2, message: 'Your session has expired.', delayMs: 300 });
+    const page = openPage();
+    const done = new ApiExecutor().request({ ...context, page }, CODE, { InstituteCode: 'SVIT' }, options);
+    await waitFor(() => expect(progressShows()).toBe(true));
+    act(() => void goBack());
+    expect((await act(() => done)).kind).toBe('sessionEnded');
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreenPage']);
+  });
+
+  it('sends nothing for a page that has already gone', async () => {
+    const page = openPage();
+    act(() => void goBack());
+    const outcome = await act(() =>
+      new ApiExecutor().request({ ...context, page }, CODE, { InstituteCode: 'SVIT' }, options),
+    );
+    expect(outcome.kind).toBe('pageGone');
+    await settle(50);
+    expect(await requestsSent()).toBe(0);
+    expect(openDialogCount()).toBe(0);
   });
 });

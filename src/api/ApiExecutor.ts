@@ -4,11 +4,18 @@
  * outcome as a value; the dialogs the outcome calls for are shown on the way. `callApi` keeps the
  * callback form on top of it: the answer text reaches the callback only for results 0 and 1, and
  * nothing is ever reported through its promise.
+ *
+ * A request belongs to the page that sends it. A page that has gone sends nothing; a request
+ * under way when its page goes runs on without a word: it leaves the progress dialog alone (that
+ * went with the page) and raises no dialog. Only an ended session still ends it, wherever the
+ * student is.
  */
-import { useMemo } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 
-import { showAlertDialog, showInternetDialog } from '../common/DialogMixin';
+import { getDialogOneButton, INTERNET_MESSAGE, openDialog } from '../common/DialogMixin';
 import { resetRoot } from '../common/navigation';
+import { isPageOpen, OverlayPageContext } from '../common/overlayLayers';
 import { closeEveryOverlay } from '../common/overlays';
 import { ProgressDialog } from '../common/ProgressDialog';
 import { SuccessModel } from '../model/success_model/SuccessModel';
@@ -21,6 +28,8 @@ import { callEndpoint } from './endpoints';
 /** What a request needs of the calling screen: the REST client of its view tree. */
 export interface ApiContext {
   readonly apiService: ApiService;
+  /** The page (route key) that sends, or whose sheet or dialog sends; none: the app's own. */
+  readonly page?: string;
 }
 
 /** The form fields of a request by name; a missing name sends its field without a value. */
@@ -46,7 +55,9 @@ export type RequestOutcome =
   /** The reachability check failed: nothing was sent. */
   | { readonly kind: 'unreachable' }
   /** No usable answer: an HTTP failure (with its status), no answer in time, or an unreadable one. */
-  | { readonly kind: 'failed'; readonly status?: number };
+  | { readonly kind: 'failed'; readonly status?: number }
+  /** The page had gone when it asked: nothing was sent. */
+  | { readonly kind: 'pageGone' };
 
 export interface RequestOptions {
   showProgress: boolean;
@@ -62,10 +73,20 @@ export function answerOf(outcome: RequestOutcome | undefined): Answer | undefine
 /** The calling screen's request context: `callApi(useApiContext(), ...)`. */
 export function useApiContext(): ApiContext {
   const apiService = useApiService();
-  return useMemo(() => ({ apiService }), [apiService]);
+  const route = useContext(NavigationRouteContext);
+  // A sheet or dialog sends for the page that opened it.
+  const overlayPage = useContext(OverlayPageContext);
+  const page = route?.key ?? overlayPage;
+  return useMemo(() => ({ apiService, page }), [apiService, page]);
 }
 
 const noop = () => {};
+
+/** An alert of the request, which goes with its page; none once the page has gone. */
+function showAlert(page: string | undefined, title: string, message: string | null, button: string): void {
+  if (!isPageOpen(page)) return;
+  openDialog(getDialogOneButton(title, message, button, noop), { testID: 'dialog', page });
+}
 
 /** Every page, dialog and sheet gives way to the login page. */
 function endSession(): void {
@@ -85,6 +106,8 @@ function readAnswer(text: string): Answer | undefined {
 export class ApiExecutor {
   /** The progress dialog of the latest `showPd`; there is only ever one on screen. */
   pd: ProgressDialog | undefined;
+  /** The page of the latest request, whose progress dialog this executor hides. */
+  private page: string | undefined;
 
   /** Sends one request and gives what came of it; never rejects. */
   async request(
@@ -93,6 +116,9 @@ export class ApiExecutor {
     params: ApiParams,
     { showProgress, hideProgressOnAnswer, showServerMessage }: RequestOptions,
   ): Promise<RequestOutcome> {
+    const { page } = context;
+    this.page = page;
+    if (!isPageOpen(page)) return { kind: 'pageGone' };
     let reachable: boolean;
     try {
       reachable = await ConnectionStatusSingleton.getInstance().checkConnection();
@@ -101,11 +127,12 @@ export class ApiExecutor {
     }
     if (!reachable) {
       // Opens after this call has completed.
-      setTimeout(showInternetDialog);
+      setTimeout(() => showAlert(page, 'Internet', INTERNET_MESSAGE, 'Ok'));
       return { kind: 'unreachable' };
     }
 
-    await this.showPd(showProgress);
+    // Once the page has gone its progress dialog has too; none opens for it.
+    await this.showPd(showProgress && isPageOpen(page), page);
 
     let text: string;
     try {
@@ -118,7 +145,7 @@ export class ApiExecutor {
     } catch (e) {
       this.dismissPd(hideProgressOnAnswer);
       const status = e instanceof ApiRequestError ? e.response?.status : undefined;
-      if (status === 500) showAlertDialog('Alert', 'Something went wrong', 'Okay', null, noop);
+      if (status === 500) showAlert(page, 'Alert', 'Something went wrong', 'Okay');
       return status === undefined ? { kind: 'failed' } : { kind: 'failed', status };
     }
 
@@ -133,7 +160,7 @@ export class ApiExecutor {
     this.dismissPd(true);
     if (result === 0) {
       const message = answer.envelope.Message;
-      if (showServerMessage) showAlertDialog('Alert', message ?? null, 'Okay', null, noop);
+      if (showServerMessage) showAlert(page, 'Alert', message ?? null, 'Okay');
       return { kind: 'refused', answer, message };
     }
     return { kind: 'answer', answer };
@@ -157,13 +184,17 @@ export class ApiExecutor {
     if (answer !== undefined) onResponse(answer.text);
   }
 
-  async showPd(show: boolean): Promise<void> {
+  async showPd(show: boolean, page = this.page): Promise<void> {
+    this.page = page;
     this.pd = new ProgressDialog();
-    if (show) await this.pd.show();
+    if (show) await this.pd.show(page);
   }
 
-  /** Hides the progress dialog that shows, whichever request opened it. */
+  /**
+   * Hides the progress dialog that shows, whichever request opened it, while the page of this
+   * executor's request is open: a gone page's dialog went with it, and one showing now is another's.
+   */
   dismissPd(hide: boolean): void {
-    if (hide) (this.pd ?? new ProgressDialog()).hide();
+    if (hide && isPageOpen(this.page)) (this.pd ?? new ProgressDialog()).hide();
   }
 }

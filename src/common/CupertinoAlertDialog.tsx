@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MediumTextWidget } from '../custom/TextWidgets';
 import { argb } from '../utils/colors';
+import { useOverlayTitleId } from './ModalLayer';
 
 export interface AlertAction {
   /** A text is drawn in the dialog's action style; a view is drawn as it is. */
@@ -25,14 +26,21 @@ export interface CupertinoAlertDialogProps {
 export const alertStyle = {
   titleSize: 17,
   actionSize: 17,
-  actionColor: argb(0xff007aff),
+  // The iOS blue (0xff007aff) reads at 3.78:1 on the card; this is the nearest blue that reaches 4.5:1.
+  actionColor: argb(0xff006cee),
 } as const;
 
 export function CupertinoAlertDialog({ title, content, actions, testID = 'dialog' }: CupertinoAlertDialogProps) {
+  // The dialog host is named by this title.
+  const titleId = useOverlayTitleId();
   return (
     <View style={styles.card} testID={`${testID}.card`}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body} bounces={false}>
-        {title !== undefined ? <View testID={`${testID}.title`}>{title}</View> : null}
+        {title !== undefined ? (
+          <View testID={`${testID}.title`} nativeID={titleId}>
+            {title}
+          </View>
+        ) : null}
         {content !== undefined && content !== null ? (
           <View testID={`${testID}.content`} style={title !== undefined && styles.contentAfterTitle}>
             {content}

@@ -2,12 +2,13 @@
  * The app's one stack of modal dialogs (alerts, the form dialog, the progress dialog), drawn at
  * the root above every page. Code without a view context opens dialogs here; the latest is on top.
  */
-import React, { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { createContext, useContext, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { argb } from '../utils/colors';
 import { createHostStore } from './hostStore';
-import { closeOverlayLayer, isTopOverlayLayer, openOverlayLayer, useTopOverlayLayer } from './overlayLayers';
+import { Backdrop, ModalLayer } from './ModalLayer';
+import { closeOverlayLayer, openOverlayLayer, OverlayPageContext, pageOfOverlay } from './overlayLayers';
 
 export interface DialogOptions {
   /** The system back button closes the dialog, without any callback. On unless said otherwise. */
@@ -16,11 +17,20 @@ export interface DialogOptions {
   dismissOnTapOutside?: boolean;
   barrierColor?: string;
   testID?: string;
+  /** The accessible name; without it, the title of a `CupertinoAlertDialog` names the dialog. */
+  label?: string;
+  /**
+   * The page it belongs to (a route key): it closes when that page goes. The page on top when
+   * absent; null for a dialog of the whole app, which no page takes with it.
+   */
+  page?: string | null;
   /** Runs once when the dialog has closed, however it closed. */
   onClosed?: () => void;
 }
 
 export interface DialogHandle {
+  /** Its place among the app's overlays. */
+  readonly layer: number;
   close(): void;
   isOpen(): boolean;
 }
@@ -34,10 +44,10 @@ interface Entry {
   layer: number;
   content: DialogContent;
   close: () => void;
-  dismissOnBack: boolean;
   dismissOnTapOutside: boolean;
   barrierColor: string;
   testID: string;
+  label: string | undefined;
 }
 
 const stack = createHostStore<readonly Entry[]>([]);
@@ -49,8 +59,8 @@ const BARRIER = argb(0x33000000);
 /** Opens a dialog above everything and returns at once. */
 export function openDialog(content: DialogContent, options: DialogOptions = {}): DialogHandle {
   const id = nextId++;
-  const layer = openOverlayLayer();
   let open = true;
+  const dismissOnBack = options.dismissOnBack ?? true;
   const close = () => {
     if (!open) return;
     open = false;
@@ -58,6 +68,13 @@ export function openDialog(content: DialogContent, options: DialogOptions = {}):
     stack.set(stack.get().filter((e) => e.id !== id));
     options.onClosed?.();
   };
+  const layer = openOverlayLayer({
+    page: options.page,
+    back: () => {
+      if (dismissOnBack) close();
+    },
+    dismiss: close,
+  });
   stack.set([
     ...stack.get(),
     {
@@ -65,13 +82,13 @@ export function openDialog(content: DialogContent, options: DialogOptions = {}):
       layer,
       content,
       close,
-      dismissOnBack: options.dismissOnBack ?? true,
       dismissOnTapOutside: options.dismissOnTapOutside ?? false,
       barrierColor: options.barrierColor ?? BARRIER,
       testID: options.testID ?? 'dialog',
+      label: options.label,
     },
   ]);
-  return { close, isOpen: () => open };
+  return { layer, close, isOpen: () => open };
 }
 
 /** Closes every dialog, the progress dialog included, without calling any of their callbacks. */
@@ -83,19 +100,6 @@ export function openDialogCount(): number {
   return stack.get().length;
 }
 
-/**
- * The system back button while dialogs show: it closes the one on top if that one allows it,
- * and goes no further either way, as a modal route would.
- */
-export function handleDialogBackPress(): boolean {
-  const entries = stack.get();
-  const top = entries[entries.length - 1];
-  // A sheet opened above the dialogs answers first.
-  if (top === undefined || !isTopOverlayLayer(top.layer)) return false;
-  if (top.dismissOnBack) top.close();
-  return true;
-}
-
 const CloseContext = createContext<() => void>(() => {});
 
 /** Inside a dialog's content: closes that dialog. */
@@ -105,30 +109,19 @@ export function useDialogClose(): () => void {
 
 export function DialogHost() {
   const entries = stack.use();
-  const topLayer = useTopOverlayLayer();
-  const showing = entries.length > 0;
-
-  useEffect(() => {
-    if (!showing) return;
-    // Registered after the navigator's handler, so it is asked first.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleDialogBackPress);
-    return () => subscription.remove();
-  }, [showing]);
-
   return (
     <>
       {entries.map((entry) => (
-        <View
+        <ModalLayer
           key={entry.id}
+          layer={entry.layer}
+          label={entry.label}
           style={[StyleSheet.absoluteFill, { zIndex: entry.layer }]}
           testID={entry.testID}
-          // Only the top one: what lies beneath is out of reach.
-          accessibilityViewIsModal={entry.layer === topLayer}
         >
-          <Pressable
+          <Backdrop
             testID={`${entry.testID}.barrier`}
-            accessible={false}
-            style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+            color={entry.barrierColor}
             onPress={entry.dismissOnTapOutside ? entry.close : undefined}
           />
           <KeyboardAvoidingView
@@ -136,11 +129,13 @@ export function DialogHost() {
             style={styles.centre}
             pointerEvents="box-none"
           >
-            <CloseContext.Provider value={entry.close}>
-              {typeof entry.content === 'function' ? entry.content(entry.close) : entry.content}
-            </CloseContext.Provider>
+            <OverlayPageContext.Provider value={pageOfOverlay(entry.layer)}>
+              <CloseContext.Provider value={entry.close}>
+                {typeof entry.content === 'function' ? entry.content(entry.close) : entry.content}
+              </CloseContext.Provider>
+            </OverlayPageContext.Provider>
           </KeyboardAvoidingView>
-        </View>
+        </ModalLayer>
       ))}
     </>
   );

@@ -10,14 +10,24 @@ import { elevationStyle } from '../custom/elevation';
 import { SemiBoldTextWidget } from '../custom/TextWidgets';
 import { argb, Colors } from '../utils/colors';
 import { openDialog, type DialogHandle } from './DialogHost';
+import { setOverlayPage } from './overlayLayers';
 
 /** How long the dialog takes to open; a show resolves then. */
 export const PROGRESS_OPEN_MS = 200;
 
+const PROGRESS_TEXT = 'Please wait...';
+
 let current: { handle: DialogHandle; opened: Promise<void> } | undefined;
 
-export function showProgressDialog(): Promise<void> {
-  if (current?.handle.isOpen()) return current.opened;
+/**
+ * Shows the dialog for a request of `page` (a route key; the page on top when absent). The
+ * dialog goes with the page that showed it last.
+ */
+export function showProgressDialog(page?: string): Promise<void> {
+  if (current?.handle.isOpen()) {
+    if (page !== undefined) setOverlayPage(current.handle.layer, page);
+    return current.opened;
+  }
   let finishOpening: () => void = () => {};
   const opened = new Promise<void>((resolve) => {
     finishOpening = resolve;
@@ -27,6 +37,8 @@ export function showProgressDialog(): Promise<void> {
     opened,
     handle: openDialog(<ProgressDialogView />, {
       testID: 'progress.dialog',
+      label: PROGRESS_TEXT,
+      page,
       dismissOnBack: true,
       dismissOnTapOutside: true,
       barrierColor: argb(0x8a000000),
@@ -62,7 +74,7 @@ export function ProgressDialogView() {
         <ActivityIndicator color={Colors.black} size={spinnerSize} style={spinnerScale} />
       </View>
       <View style={styles.message}>
-        <SemiBoldTextWidget testID="progress.dialog.message" text="Please wait..." fontSize={18} color={Colors.black} />
+        <SemiBoldTextWidget testID="progress.dialog.message" text={PROGRESS_TEXT} fontSize={18} color={Colors.black} />
       </View>
     </View>
   );
@@ -85,8 +97,8 @@ const styles = StyleSheet.create({
 
 /** A handle on the app-wide progress dialog, as an executor keeps one. */
 export class ProgressDialog {
-  show(): Promise<void> {
-    return showProgressDialog();
+  show(page?: string): Promise<void> {
+    return showProgressDialog(page);
   }
 
   hide(): void {

@@ -7,31 +7,29 @@
  * dialog) must show above it. Sheet and dialogs share one order of overlays, the latest on top.
  */
 import React, { useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type KeyboardEvent,
-} from 'react-native';
+import { Animated, Keyboard, Platform, StyleSheet, useWindowDimensions, View, type KeyboardEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { closeOverlayLayer, isTopOverlayLayer, openOverlayLayer, useTopOverlayLayer } from '../common/overlayLayers';
+import { Backdrop, ModalLayer } from '../common/ModalLayer';
+import { closeOverlayLayer, openOverlayLayer, OverlayPageContext, pageOfOverlay } from '../common/overlayLayers';
 import { argb } from '../utils/colors';
 
 export interface BottomSheetOptions {
   testID?: string;
-  /** The sheet's own background behind its content; white when absent. Transparent lets the content draw its own card. */
+  /** What a screen reader calls the sheet. */
+  label?: string;
+  /**
+   * The sheet's own background behind its content; white when absent. A see-through colour is
+   * laid over the sheet's white, never over the dimmed page, so the content reads as on white.
+   */
   backgroundColor?: string;
   /**
    * The sheet may grow up to the full screen height (below the status bar) instead of 9/16 of it.
    * Either way its bottom stays above the keyboard.
    */
   fullHeight?: boolean;
+  /** The page it belongs to (a route key): it closes when that page goes. The page on top when absent. */
+  page?: string;
 }
 
 interface Sheet extends BottomSheetOptions {
@@ -70,14 +68,16 @@ const getCurrent = () => current;
 /** Opens a sheet over the current screen, replacing one that is open. */
 export function showBottomSheet(content: React.ReactNode, options: BottomSheetOptions = {}): BottomSheetHandle {
   const id = nextId++;
-  publish({ ...options, id, layer: openOverlayLayer(), content });
+  const closeThis = () => {
+    if (current?.id === id) publish(null);
+  };
+  const layer = openOverlayLayer({ page: options.page, back: closeThis, dismiss: closeThis });
+  publish({ ...options, id, layer, content });
   return {
     update(next) {
       if (current?.id === id) publish({ ...current, content: next });
     },
-    close() {
-      if (current?.id === id) publish(null);
-    },
+    close: closeThis,
     isOpen: () => current?.id === id,
   };
 }
@@ -85,13 +85,6 @@ export function showBottomSheet(content: React.ReactNode, options: BottomSheetOp
 /** Closes the open sheet, if any; tells whether one was open. */
 export function closeBottomSheet(): boolean {
   if (current === null) return false;
-  publish(null);
-  return true;
-}
-
-/** The back button closes the sheet when nothing was opened above it. */
-function handleSheetBackPress(): boolean {
-  if (current === null || !isTopOverlayLayer(current.layer)) return false;
   publish(null);
   return true;
 }
@@ -125,9 +118,7 @@ export function BottomSheetHost() {
   const { height } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
   const keyboard = useKeyboardHeight();
-  const topLayer = useTopOverlayLayer();
   const shownId = shown?.id;
-  const open = shown !== null;
 
   useEffect(() => {
     if (shownId === undefined) return undefined;
@@ -136,12 +127,6 @@ export function BottomSheetHost() {
     slide.start();
     return () => slide.stop();
   }, [shownId, progress]);
-
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleSheetBackPress);
-    return () => subscription.remove();
-  }, [open]);
 
   if (shown === null) return null;
   // The keyboard lifts the sheet's content without shrinking it.
@@ -154,36 +139,41 @@ export function BottomSheetHost() {
         : Math.max(keyboard, insets.bottom);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <View
+    <ModalLayer
+      key={shown.id}
+      layer={shown.layer}
+      label={shown.label}
       style={[StyleSheet.absoluteFill, { zIndex: shown.layer, justifyContent: 'flex-end' }]}
       testID="bottomSheet.layer"
-      accessibilityViewIsModal={topLayer === shown.layer}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
-        <Pressable
-          testID="bottomSheet.barrier"
-          onPress={closeBottomSheet}
-          style={{ flex: 1, backgroundColor: barrier }}
-        />
+        <Backdrop testID="bottomSheet.barrier" color={barrier} onPress={closeBottomSheet} />
       </Animated.View>
       <Animated.View
-        testID={shown.testID ?? 'bottomSheet'}
-        style={{
-          maxHeight: Math.min(
-            height - insets.top,
-            shown.fullHeight ? height : (height * 9) / 16 + bottom - insets.bottom,
-          ),
-          backgroundColor: shown.backgroundColor ?? sheetColor,
-          borderTopLeftRadius: 16,
-          borderTopRightRadius: 16,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-          paddingBottom: bottom,
-          transform: [{ translateY }],
-        }}
+        testID="bottomSheet.ground"
+        // Opaque whatever colour the sheet asks for: that colour is laid over this white.
+        style={[styles.ground, { transform: [{ translateY }] }]}
       >
-        {shown.content}
+        <View
+          testID={shown.testID ?? 'bottomSheet'}
+          style={{
+            maxHeight: Math.min(
+              height - insets.top,
+              shown.fullHeight ? height : (height * 9) / 16 + bottom - insets.bottom,
+            ),
+            backgroundColor: shown.backgroundColor ?? sheetColor,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+            paddingBottom: bottom,
+          }}
+        >
+          <OverlayPageContext.Provider value={pageOfOverlay(shown.layer)}>{shown.content}</OverlayPageContext.Provider>
+        </View>
       </Animated.View>
-    </View>
+    </ModalLayer>
   );
 }
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: sheetColor, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+});

@@ -79,6 +79,7 @@ export function CustomBottomSheetDropdown({ items, label, currentText, testID }:
   const open = () => {
     sheet.current = showBottomSheet(<SheetList items={items} testID={testID} />, {
       testID: testID && `${testID}.sheet`,
+      label,
     });
   };
 

@@ -40,6 +40,8 @@ function NotificationMessageDialog({ title, body }: Props) {
 export function showNotificationMessageDialog(title: string, body: string | null | undefined): void {
   openDialog(<NotificationMessageDialog title={title} body={body} />, {
     testID: 'notificationDialog',
+    // A tapped message may arrive while the first page is still giving way to the dashboard.
+    page: null,
     dismissOnBack: false,
     dismissOnTapOutside: false,
   });

@@ -225,7 +225,12 @@ export function DashboardTopContainer() {
           }}
         />
       ),
-      { testID: 'dashboard.accountMenu', dismissOnTapOutside: true, barrierColor: Colors.transparent },
+      {
+        testID: 'dashboard.accountMenu',
+        label: labels.profile,
+        dismissOnTapOutside: true,
+        barrierColor: Colors.transparent,
+      },
     );
   };
 

@@ -307,6 +307,7 @@ function Sheets() {
       onPressed={() =>
         void showBottomSheet(<SheetCard />, {
           testID: 'kitGallery.sheet',
+          label: 'Sample sheet',
           backgroundColor: argb(0x00000000),
           fullHeight: true,
         })

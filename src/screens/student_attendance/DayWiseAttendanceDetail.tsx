@@ -142,6 +142,7 @@ export function DayWiseAttendanceView({ grouping, message, onOpenSlot }: DayWise
 export function openSlotDetails(row: DaywiseAttendanceItem): void {
   showBottomSheet(<SlotDetails row={row} />, {
     testID: 'slotDetails.sheet',
+    label: 'Attendance details',
     backgroundColor: slotStatusLook(row).sheetColor,
   });
 }

@@ -155,7 +155,7 @@ export function openFillFeedbackSheet(subjectShortName: string | undefined, atte
   handle = showBottomSheet(
     <FillFeedbackBottomSheet subjectShortName={subjectShortName} attendanceTranID={attendanceTranID} close={close} />,
     // The card draws its own ground; the host keeps its bottom above the keyboard.
-    { testID: 'feedbackSheet', backgroundColor: Colors.transparent, fullHeight: true },
+    { testID: 'feedbackSheet', label: 'Lecture feedback', backgroundColor: Colors.transparent, fullHeight: true },
   );
 }
 

@@ -69,7 +69,7 @@ export function createListDialog(
         </ScrollView>
       </View>
     ),
-    { testID: 'timetable.weekPicker', dismissOnTapOutside: true },
+    { testID: 'timetable.weekPicker', label: title, dismissOnTapOutside: true },
   );
 }
 
