@@ -16,15 +16,12 @@ import { ConnectionStatusSingleton } from '../utils/ConnectionStatusSingleton';
 import { parseMarked, type MarkedParse } from '../utils/json';
 import { ApiRequestError, type ApiService } from './ApiService';
 import { useApiService } from './ApiServiceHolder';
-import { callEndpoint } from './endpoints';
+import { callEndpoint, type RequestCode, type RequestFields } from './endpoints';
 
 /** What a request needs of the calling screen: the REST client of its view tree. */
 export interface ApiContext {
   readonly apiService: ApiService;
 }
-
-/** The form fields of a request by name; a missing name sends its field without a value. */
-export type ApiParams = Readonly<Record<string, string | undefined>>;
 
 /** Receives the answer's text exactly as it came; its own work is not waited for. */
 export type ResponseCallback = (answer: string) => unknown;
@@ -86,11 +83,14 @@ export class ApiExecutor {
   /** The progress dialog of the latest `showPd`; there is only ever one on screen. */
   pd: ProgressDialog | undefined;
 
-  /** Sends one request and gives what came of it; never rejects. */
-  async request(
+  /**
+   * Sends one request and gives what came of it; never rejects. The fields are those the endpoint
+   * table names for the code, no more and no fewer.
+   */
+  async request<C extends RequestCode>(
     context: ApiContext,
-    requestCode: number,
-    params: ApiParams,
+    requestCode: C,
+    params: RequestFields<C>,
     { showProgress, hideProgressOnAnswer, showServerMessage }: RequestOptions,
   ): Promise<RequestOutcome> {
     let reachable: boolean;
@@ -139,12 +139,12 @@ export class ApiExecutor {
     return { kind: 'answer', answer };
   }
 
-  async callApi(
+  async callApi<C extends RequestCode>(
     context: ApiContext,
-    requestCode: number,
+    requestCode: C,
     showProgress: boolean,
     hideProgressOnAnswer: boolean,
-    params: ApiParams,
+    params: RequestFields<C>,
     onResponse: ResponseCallback,
     showServerMessage: boolean,
   ): Promise<void> {

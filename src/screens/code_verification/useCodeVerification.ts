@@ -3,7 +3,7 @@
  * registration that stores the profile with the institute, marks the installation as registered
  * and logged in, switches the launcher icon and opens the dashboard.
  */
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { RequestCodes } from '../../api/endpoints';
 import { useScreenRequest } from '../../api/useScreenRequest';
@@ -13,6 +13,7 @@ import { useTextEditingController, type TextEditingController } from '../../cust
 import { AppRegistrationModel, profileOf } from '../../model/registration/AppRegistrationModel';
 import { textForm } from '../../utils/json';
 import { preferenceMan } from '../../utils/PreferenceMan';
+import { usePreferences } from '../../utils/usePreferences';
 import { Utils } from '../../utils/Utils';
 import { entryDeviceFields } from '../loginscreen/entryDeviceFields';
 
@@ -36,10 +37,8 @@ export function useCodeVerification(): CodeVerificationState {
   const email = useTextEditingController();
   const code = useTextEditingController();
 
-  useEffect(() => {
-    // Loaded early so the registration does not wait for it; the result is not needed here.
-    preferenceMan.init().catch(() => undefined);
-  }, []);
+  // Loaded early so the registration does not wait for it; the store itself is not read here.
+  usePreferences();
 
   const { send, loading } = useScreenRequest({
     code: RequestCodes.getInstituteRegistrationByAppRegistrationNoAndEmail,

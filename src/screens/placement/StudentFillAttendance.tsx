@@ -7,8 +7,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ApiExecutor, answerOf, useApiContext } from '../../api/ApiExecutor';
 import { RequestCodes } from '../../api/endpoints';
+import { useScreenAction } from '../../api/useScreenAction';
 import { showAlertDialog } from '../../common/DialogMixin';
 import { FillAttendanceBlock } from '../../common/FillAttendanceBlock';
 import { showNotice } from '../../common/NoticeHost';
@@ -18,8 +18,7 @@ import { QrScanner } from '../../platform/qrScanner';
 import { argb } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { log } from '../../utils/logger';
-import { preferenceMan } from '../../utils/PreferenceMan';
-import { cutOutSize, numberIs, qrValue, type DriveEntry } from './placementJob';
+import { cutOutSize, qrValue, type DriveEntry } from './placementJob';
 
 const cornerTeal = argb(0xff0097a7);
 const shade = argb(0xb0000000);
@@ -45,44 +44,31 @@ function usePopThisPage(): () => boolean {
 }
 
 function ScanVisit() {
-  const context = useApiContext();
   const popThisPage = usePopThisPage();
-  const [executor] = useState(() => new ApiExecutor());
   const [scanned, setScanned] = useState(false);
   // Several codes can arrive before the redraw that removes the handler.
   const taken = useRef(false);
 
-  const ScanQRCode = async (entry: DriveEntry) => {
-    try {
-      await preferenceMan.init();
-    } catch {
-      return;
-    }
-    const outcome = await executor.request(
-      context,
-      RequestCodes.UpdateAttendanceByStudentIDJobPostID,
-      {
-        JobPostID: entry.JobPostID,
-        InstituteCode: preferenceMan.getInstituteCode(),
-        MobileSessionID: textForm(preferenceMan.getMobileSessionID()),
-        JobPostRoleWiseID: entry.JobPostRoleWiseID,
-        LoginStudentID: textForm(preferenceMan.getStudentID()),
-      },
-      { showProgress: true, hideProgressOnAnswer: true, showServerMessage: true },
-    );
-    const answer = answerOf(outcome);
-    if (answer === undefined) return;
-    let result;
-    try {
-      result = StudentAttendanceFill.fromParsed(answer.parsed).IsResult;
-    } catch {
-      return;
-    }
-    if (!numberIs(result, 1)) return;
-    showAlertDialog('Success', 'Fill Attendance Succefull', 'Okay', null, () => {
-      if (popThisPage()) void FillAttendanceBlock.instance.isFillAttendance();
-    });
-  };
+  const scanQRCode = useScreenAction({
+    code: RequestCodes.UpdateAttendanceByStudentIDJobPostID,
+    fields: (prefs, entry: DriveEntry) => ({
+      JobPostID: entry.JobPostID,
+      InstituteCode: prefs.getInstituteCode(),
+      MobileSessionID: textForm(prefs.getMobileSessionID()),
+      JobPostRoleWiseID: entry.JobPostRoleWiseID,
+      LoginStudentID: textForm(prefs.getStudentID()),
+    }),
+    model: StudentAttendanceFill,
+    showServerMessage: true,
+    // The scan view goes with its tab; the attendance page it fills may still be open.
+    keepAfterClose: true,
+    onSettled: ({ accepted }) => {
+      if (!accepted) return;
+      showAlertDialog('Success', 'Fill Attendance Succefull', 'Okay', null, () => {
+        if (popThisPage()) void FillAttendanceBlock.instance.isFillAttendance();
+      });
+    },
+  });
 
   const onScanned = (text: string) => {
     if (taken.current) return;
@@ -93,7 +79,7 @@ function ScanVisit() {
       log.info('scanned code is no drive attendance code');
       return;
     }
-    void ScanQRCode(entry);
+    void scanQRCode.run(entry);
   };
 
   const onPermission = (granted: boolean) => {

@@ -20,6 +20,7 @@ import { textForm } from '../../utils/json';
 import { preferenceMan } from '../../utils/PreferenceMan';
 import { settings } from '../../utils/settings';
 import { usePreferences } from '../../utils/usePreferences';
+import { useStillOpen } from '../../utils/useStillOpen';
 import { Utils } from '../../utils/Utils';
 import { launcherIconChange, readBuildNumber, updateDecision } from './splashDecision';
 
@@ -72,13 +73,7 @@ export function useSplashScreen(): SplashState {
     latestLabels.current = labels;
   }, [labels]);
   const buildNumber = useRef('');
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   // No "DeviceID" and no "OS": they go out as bare names.
   const sessionLogin = useScreenRequest({
@@ -130,10 +125,10 @@ export function useSplashScreen(): SplashState {
       } catch {
         return;
       }
-      if (!open.current) return;
+      if (!stillOpen()) return;
       buildNumber.current = build;
       const relogin = () => {
-        if (open.current) void sendSessionLogin();
+        if (stillOpen()) void sendSessionLogin();
       };
       const decision = updateDecision(readBuildNumber(build), model);
       if (decision === 'upToDate') {
@@ -141,12 +136,12 @@ export function useSplashScreen(): SplashState {
         return;
       }
       setTimeout(() => {
-        if (open.current) {
+        if (stillOpen()) {
           showUpdateDialog(latestLabels.current, model.ResultList?.[0], decision === 'mandatory', relogin);
         }
       }, DIALOG_DELAY_MS);
     },
-    [sendSessionLogin],
+    [sendSessionLogin, stillOpen],
   );
 
   // On opening; an answer that cannot be read leaves the logo, and nothing retries.
