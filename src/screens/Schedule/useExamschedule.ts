@@ -12,6 +12,7 @@ import { useScreenRequest } from '../../api/useScreenRequest';
 import { Examschedulemodel, type Examsechdulelist } from '../../model/schedule/Examschedulemodel';
 import { Examsechduuledetails, type ExamScheduleDeatilsList } from '../../model/schedule/Examsechduuledetails';
 import { textForm } from '../../utils/json';
+import { resultIsOne } from '../../model/success_model/SuccessModel';
 
 export const examPlaceholder: Examsechdulelist = { ExamID: -1, ExamName: 'Select Exam Schedule' };
 
@@ -45,7 +46,7 @@ export function useExamschedule(): ExamscheduleState {
     enabled: id !== -1,
     onSettled: (_, data) => {
       if (data === undefined) return;
-      if (data.IsResult === 1 && (data.ResultList?.length ?? 0) > 0) setRowsShown(true);
+      if (resultIsOne(data) && (data.ResultList?.length ?? 0) > 0) setRowsShown(true);
       else setNoData(true);
     },
   });

@@ -26,6 +26,7 @@ import { textForm } from '../../utils/json';
 import { Sizes, sp } from '../../utils/sizes';
 import { usePreferences } from '../../utils/usePreferences';
 import { isPlaceholder, PLACEHOLDER, semesterChoices, subjectTitle } from './lmsSemesters';
+import { resultIsOne } from '../../model/success_model/SuccessModel';
 
 const chipRed = argb(0xfff44336);
 const pictureGrey = argb(0xffbdbdbd);
@@ -104,7 +105,7 @@ export function LMSDashboard() {
     enabled: !isPlaceholder(selected),
   });
   const seasonIds =
-    !isPlaceholder(selected) && season.dataKey === chain && Number(season.data?.IsResult) === 1
+    !isPlaceholder(selected) && season.dataKey === chain && resultIsOne(season.data)
       ? (season.data?.ResultList ?? [])
       : [];
   const firstSeason = seasonIds.length > 0 ? textForm(seasonIds[0].LMSSeasonID) : undefined;

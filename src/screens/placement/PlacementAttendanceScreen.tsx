@@ -17,10 +17,10 @@ import { CalendarIcon, type KitIcon } from '../../custom/KitIcons';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
 import { PlacementAttendanceListModel, type CompanyList } from '../../model/placement/PlacementAttendanceListModel';
 import { argb } from '../../utils/colors';
-import { textForm } from '../../utils/json';
+import { numberIs, textForm } from '../../utils/json';
 import { sp } from '../../utils/sizes';
 import { ClockIcon, LocationIcon, RupeeIcon } from './PlacementIcons';
-import { cardCtc, companyDetailsOf, driveDate, numberIs, orDash } from './placementJob';
+import { cardCtc, companyDetailsOf, driveDate, orDash } from './placementJob';
 
 const recruiterTeal = argb(0xff0097a7);
 const chipGrey = argb(0xffececec);

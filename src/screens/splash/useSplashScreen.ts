@@ -55,16 +55,13 @@ export function useSplashScreen(): SplashState {
   const labels = useLanguages();
   // The screen's own load of the store, done before its first logo, as on every opening.
   const [loaded, setLoaded] = useState(false);
+  const stillOpen = useStillOpen();
   useEffect(() => {
-    let live = true;
     preferenceMan.init().then(
-      () => live && setLoaded(true),
+      () => stillOpen() && setLoaded(true),
       () => undefined, // without the store there is nothing to show or send
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [stillOpen]);
 
   // For the steps between the two requests (the build number, the update dialog): the labels of
   // the latest draw, the build that the session login compares, and whether the screen is open.
@@ -73,7 +70,6 @@ export function useSplashScreen(): SplashState {
     latestLabels.current = labels;
   }, [labels]);
   const buildNumber = useRef('');
-  const stillOpen = useStillOpen();
 
   // No "DeviceID" and no "OS": they go out as bare names.
   const sessionLogin = useScreenRequest({

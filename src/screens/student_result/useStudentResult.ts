@@ -12,6 +12,7 @@ import { useScreenRequest } from '../../api/useScreenRequest';
 import { Studentdropdownresult, type ExamDropdownlist } from '../../model/result/Studentdropdownresult';
 import { Studentresultvalue, type StudentResultList } from '../../model/result/Studentresultvalue';
 import { textForm } from '../../utils/json';
+import { resultIsOne } from '../../model/success_model/SuccessModel';
 
 export const resultPlaceholder: ExamDropdownlist = { ExamID: -1, ExamName: 'Select Exam Result' };
 
@@ -41,7 +42,7 @@ export function useStudentResult(): StudentResultState {
     key: list.choiceCount,
     enabled: id !== -1,
     onSettled: (_, data) => {
-      if (data !== undefined && Number(data.IsResult) === 1 && (data.ResultList?.length ?? 0) > 0) setLoaded(true);
+      if (data !== undefined && resultIsOne(data) && (data.ResultList?.length ?? 0) > 0) setLoaded(true);
     },
   });
   const rows = result.data?.ResultList;
