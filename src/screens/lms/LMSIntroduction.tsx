@@ -3,16 +3,16 @@
  * schemes), then its units, asked one after the other. A step that got no answer stops the chain
  * there and is asked once more when the student comes back to this page, never on a redraw.
  */
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { sessionFields } from '../../api/sessionFields';
 import { RequestCodes } from '../../api/endpoints';
+import { useAskAgainWhenShown } from '../../common/useAskAgainWhenShown';
 import { useScreenRequest, type ScreenRequest } from '../../api/useScreenRequest';
 import { NoDataFound } from '../../common/NoDataFound';
 import { CustomCard } from '../../custom/CustomCard';
 import { NetworkImage } from '../../custom/NetworkImage';
-import { useTabPageShown } from '../../custom/TabPages';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
 import type { Schema } from '../../model/modelDecl';
 import { LmsSubjectStaffModel, type StaffList } from '../../model/lms/LmsSubjectStaffModel';
@@ -31,7 +31,7 @@ const chipRed = argb(0xfff44336);
 const chipGreen = argb(0xff4caf50);
 
 /** Whether a step was sent and came to nothing the page could take (its callback never ran). */
-function unanswered<S extends Schema>(step: ScreenRequest<S>): boolean {
+function unanswered(step: Pick<ScreenRequest<Schema>, 'loading' | 'outcome'> & { data: unknown }): boolean {
   return !step.loading && step.outcome !== undefined && step.data === undefined;
 }
 
@@ -147,7 +147,6 @@ function DetailsCards({ d }: { d: SubjectDetailsList }) {
 
 export function LMSIntroduction({ subjectId, semester }: { subjectId: string; semester: string }) {
   const { height } = useWindowDimensions();
-  const shown = useTabPageShown();
 
   const staff = useScreenRequest({
     code: RequestCodes.GetStaffBySubjectIDAndSemester,
@@ -168,20 +167,8 @@ export function LMSIntroduction({ subjectId, semester }: { subjectId: string; se
   });
 
   // Back on this page: the step that stopped the chain goes once more.
-  const { send: sendStaff } = staff;
-  const { send: sendDetails } = details;
-  const { send: sendUnits } = units;
-  const retryStaff = unanswered(staff);
-  const retryDetails = unanswered(details);
-  const retryUnits = unanswered(units);
-  useEffect(() => {
-    if (!shown) return;
-    if (retryStaff) void sendStaff();
-    else if (retryDetails) void sendDetails();
-    else if (retryUnits) void sendUnits();
-    // Only a return to the page asks again, not a change of what failed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
+  const stopped = [staff, details, units].find(unanswered);
+  useAskAgainWhenShown(stopped !== undefined, () => stopped?.send());
 
   const staffRows = staff.data?.ResultList ?? [];
   const record = details.data;

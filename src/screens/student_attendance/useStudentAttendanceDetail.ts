@@ -6,6 +6,7 @@
 import { RequestCodes } from '../../api/endpoints';
 import { sessionFields } from '../../api/sessionFields';
 import { useScreenRequest } from '../../api/useScreenRequest';
+import { useAskAgainWhenShown } from '../../common/useAskAgainWhenShown';
 import {
   StudentAttendanceDetailModel,
   type StudentAttendanceDetailResultList,
@@ -13,7 +14,6 @@ import {
 import { useTabPageShown } from '../../custom/TabPages';
 import { usePreferences } from '../../utils/usePreferences';
 import { subjectCaption } from './subjectTable';
-import { useShownAgain } from './useShownAgain';
 
 export interface StudentAttendanceDetailData {
   /** The subjects (undefined: nothing to draw, see `message`). */
@@ -33,7 +33,7 @@ export function useStudentAttendanceDetail(semester: number): StudentAttendanceD
     model: StudentAttendanceDetailModel,
     refetchOnReturn: (held) => shown && held === undefined,
   });
-  useShownAgain(shown, data === undefined, send);
+  useAskAgainWhenShown(data === undefined, send);
   return {
     items: data?.ResultList,
     message: data?.Message,
