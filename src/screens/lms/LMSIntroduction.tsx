@@ -6,34 +6,24 @@
 import React from 'react';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { sessionFields } from '../../api/sessionFields';
-import { RequestCodes } from '../../api/endpoints';
-import { useAskAgainWhenShown } from '../../common/useAskAgainWhenShown';
-import { useScreenRequest, type ScreenRequest } from '../../api/useScreenRequest';
 import { NoDataFound } from '../../common/NoDataFound';
 import { CustomCard } from '../../custom/CustomCard';
 import { NetworkImage } from '../../custom/NetworkImage';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
-import type { Schema } from '../../model/modelDecl';
-import { LmsSubjectStaffModel, type StaffList } from '../../model/lms/LmsSubjectStaffModel';
-import { Lmssubjectdeatilsmodel, type SubjectDetailsList } from '../../model/lms/Lmssubjectdeatilsmodel';
-import { LmsUnitListModel } from '../../model/lms/LmsUnitListModel';
+import type { StaffList } from '../../model/lms/LmsSubjectStaffModel';
+import type { SubjectDetailsList } from '../../model/lms/Lmssubjectdeatilsmodel';
 import { argb, Colors } from '../../utils/colors';
 import { sp, wp } from '../../utils/sizes';
 import { AvatarAsset } from '../dashboard/DashboardIcons';
 import { examinationRows, subjectDetailRows, teachingRows, unitRows } from './introductionTables';
 import { introSizes, LmsCustomSizeBox, LmsDetailDivider, SchemeTable, TitledCard } from './LmsDetailParts';
 import { BookIcon, BookOutlineIcon, MailIcon, WorkHistoryIcon } from './LmsIcons';
+import { useLmsIntroduction } from './useLmsIntroduction';
 
 const blue = argb(0xff2196f3);
 const page = argb(0xffeeeeee);
 const chipRed = argb(0xfff44336);
 const chipGreen = argb(0xff4caf50);
-
-/** Whether a step was sent and came to nothing the page could take (its callback never ran). */
-function unanswered(step: Pick<ScreenRequest<Schema>, 'loading' | 'outcome'> & { data: unknown }): boolean {
-  return !step.loading && step.outcome !== undefined && step.data === undefined;
-}
 
 function StaffCard({ staff, index }: { staff: StaffList; index: number }) {
   return (
@@ -148,32 +138,7 @@ function DetailsCards({ d }: { d: SubjectDetailsList }) {
 export function LMSIntroduction({ subjectId, semester }: { subjectId: string; semester: string }) {
   const { height } = useWindowDimensions();
 
-  const staff = useScreenRequest({
-    code: RequestCodes.GetStaffBySubjectIDAndSemester,
-    fields: (p) => ({ ...sessionFields(p), SubjectID: subjectId, Semester: semester }),
-    model: LmsSubjectStaffModel,
-  });
-  const details = useScreenRequest({
-    code: RequestCodes.GetSubjectDetailBySubjectID,
-    fields: (p) => ({ ...sessionFields(p), SubjectID: subjectId }),
-    model: Lmssubjectdeatilsmodel,
-    enabled: staff.data !== undefined,
-  });
-  const units = useScreenRequest({
-    code: RequestCodes.GetUnitListBySubjectID,
-    fields: (p) => ({ ...sessionFields(p), SubjectID: subjectId }),
-    model: LmsUnitListModel,
-    enabled: details.data !== undefined,
-  });
-
-  // Back on this page: the step that stopped the chain goes once more.
-  const stopped = [staff, details, units].find(unanswered);
-  useAskAgainWhenShown(stopped !== undefined, () => stopped?.send());
-
-  const staffRows = staff.data?.ResultList ?? [];
-  const record = details.data;
-  const firstDetail = record?.ResultList?.[0];
-  const unitList = units.data?.ResultList;
+  const { staffRows, record, firstDetail, unitList } = useLmsIntroduction(subjectId, semester);
 
   return (
     <ScrollView testID="lms.intro" style={styles.page} contentContainerStyle={styles.column}>

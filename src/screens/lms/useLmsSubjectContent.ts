@@ -1,6 +1,6 @@
 /**
- * The subject's contents (request 37) and what a card sends: a star rating (50) or a feedback
- * (51). What is shown stays until an answer replaces it, so a failed reload never wipes the page.
+ * The subject's contents (request 38) and what a card sends: a star rating (47) or a feedback
+ * (48). What is shown stays until an answer replaces it, so a failed reload never wipes the page.
  * A rating or feedback that the server took loads the contents again; stars and feedback send
  * nothing while one of them or that reload is under way.
  */

@@ -3,22 +3,16 @@
  * scanned text only, then pauses the camera; a readable code sends the attendance (39) once.
  * The camera runs only while the tab is shown, and each visit starts afresh.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { RequestCodes } from '../../api/endpoints';
-import { useScreenAction } from '../../api/useScreenAction';
-import { showAlertDialog } from '../../common/DialogMixin';
-import { FillAttendanceBlock } from '../../common/FillAttendanceBlock';
 import { showNotice } from '../../common/NoticeHost';
 import { useTabPageShown } from '../../custom/TabPages';
-import { StudentAttendanceFill } from '../../model/placement/StudentAttendanceFill';
 import { QrScanner } from '../../platform/qrScanner';
 import { argb } from '../../utils/colors';
-import { textForm } from '../../utils/json';
 import { log } from '../../utils/logger';
-import { cutOutSize, qrValue, type DriveEntry } from './placementJob';
+import { cutOutSize, qrValue } from './placementJob';
+import { useAttendanceScan } from './useAttendanceScan';
 
 const cornerTeal = argb(0xff0097a7);
 const shade = argb(0xb0000000);
@@ -32,43 +26,12 @@ export function StudentFillAttendance() {
   return useTabPageShown() ? <ScanVisit /> : <View testID="attendance.scan.idle" style={styles.fill} />;
 }
 
-/** Pops the attendance page by its own route, so only it closes, and only while it is open. */
-function usePopThisPage(): () => boolean {
-  const navigation = useNavigation();
-  const route = useRoute();
-  return () => {
-    const open = navigation.getState()?.routes.some((r) => r.key === route.key) ?? false;
-    if (open) navigation.goBack();
-    return open;
-  };
-}
-
 function ScanVisit() {
-  const popThisPage = usePopThisPage();
   const [scanned, setScanned] = useState(false);
   // Several codes can arrive before the redraw that removes the handler.
   const taken = useRef(false);
 
-  const scanQRCode = useScreenAction({
-    code: RequestCodes.UpdateAttendanceByStudentIDJobPostID,
-    fields: (prefs, entry: DriveEntry) => ({
-      JobPostID: entry.JobPostID,
-      InstituteCode: prefs.getInstituteCode(),
-      MobileSessionID: textForm(prefs.getMobileSessionID()),
-      JobPostRoleWiseID: entry.JobPostRoleWiseID,
-      LoginStudentID: textForm(prefs.getStudentID()),
-    }),
-    model: StudentAttendanceFill,
-    showServerMessage: true,
-    // The scan view goes with its tab; the attendance page it fills may still be open.
-    keepAfterClose: true,
-    onSettled: ({ accepted }) => {
-      if (!accepted) return;
-      showAlertDialog('Success', 'Fill Attendance Succefull', 'Okay', null, () => {
-        if (popThisPage()) void FillAttendanceBlock.instance.isFillAttendance();
-      });
-    },
-  });
+  const scanQRCode = useAttendanceScan();
 
   const onScanned = (text: string) => {
     if (taken.current) return;
