@@ -2,9 +2,9 @@
  * The pickers for component tests, which can draw no browser input: each pick takes the next
  * queued answer (none left: cancelled) and every request is kept for the test to read.
  */
-import type { DatePickRequest, DateTimePicker, TimeOfDay } from './types';
+import type { DatePickRequest, DateTimePicker, PickerDialog, TimeOfDay } from './types';
 
-export type { DatePickRequest, DateTimePicker, TimeOfDay } from './types';
+export type { DatePickRequest, DateTimePicker, PickerDialog, PickerDialogRequest, TimeOfDay } from './types';
 
 export type PickerRequest = ({ kind: 'date' } & DatePickRequest) | ({ kind: 'time' } & TimeOfDay);
 
@@ -48,3 +48,6 @@ export async function pickTime(initial: TimeOfDay): Promise<TimeOfDay | null> {
 }
 
 export const dateTimePicker = { pickDate, pickTime, uses24hourClock } satisfies DateTimePicker;
+
+/** Component tests queue their picks: the kit's dialog is not needed. */
+export function setPickerDialog(_draw: PickerDialog): void {}

@@ -9,7 +9,7 @@ import { RequestCodes } from '../../api/endpoints';
 import { sessionFields } from '../../api/sessionFields';
 import { useScreenRequest } from '../../api/useScreenRequest';
 import { NoDataFound } from '../../common/NoDataFound';
-import { useScreenAnalytics } from '../../CustomFirebaseAnalytics';
+import { useScreenAnalytics } from '../../common/CustomFirebaseAnalytics';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import { AcademicCalendarModel } from '../../model/academic_calendar/AcademicCalendarModel';

@@ -14,8 +14,8 @@ import { AppRegistrationModel, profileOf } from '../../model/registration/AppReg
 import { textForm } from '../../utils/json';
 import { preferenceMan } from '../../utils/PreferenceMan';
 import { usePreferences } from '../../utils/usePreferences';
-import { Utils } from '../../utils/Utils';
-import { entryDeviceFields } from '../loginscreen/entryDeviceFields';
+import { Utils } from '../../common/Utils';
+import { entryDeviceFields } from '../../common/entryDeviceFields';
 
 const CAPITAL_LETTER = /(?=.*[A-Z])/;
 

@@ -14,7 +14,7 @@ import type { StaffList } from '../../model/lms/LmsSubjectStaffModel';
 import type { SubjectDetailsList } from '../../model/lms/Lmssubjectdeatilsmodel';
 import { argb, Colors } from '../../utils/colors';
 import { sp, wp } from '../../utils/sizes';
-import { AvatarAsset } from '../dashboard/DashboardIcons';
+import { AvatarAsset } from '../../custom/DashboardIcons';
 import { examinationRows, subjectDetailRows, teachingRows, unitRows } from './introductionTables';
 import { introSizes, LmsCustomSizeBox, LmsDetailDivider, SchemeTable, TitledCard } from './LmsDetailParts';
 import { BookIcon, BookOutlineIcon, MailIcon, WorkHistoryIcon } from './LmsIcons';

@@ -19,7 +19,7 @@ import { argb, AppColors, Colors } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { log } from '../../utils/logger';
 import { hp, sp, wp } from '../../utils/sizes';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../../common/Utils';
 import { chipsOf, present, readStars, type ChipKind } from './contentRuns';
 import { DownloadIcon, FeedbackIcon, PlayIcon, StarIcon, VideoCameraIcon } from './LmsIcons';
 import { useLmsSubjectContent, type SubjectContentParams } from './useLmsSubjectContent';

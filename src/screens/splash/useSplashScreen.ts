@@ -14,14 +14,14 @@ import type { Languages } from '../../localization/Languages';
 import { AppUpdateModel, type AppUpdateItem } from '../../model/app_update/AppUpdateModel';
 import { AppRegistrationModel, profileOf } from '../../model/registration/AppRegistrationModel';
 import { appInfo } from '../../platform/appInfo';
-import { preloadDashboard } from '../../routes/dashboardLoader';
+import { preloadDashboard } from '../../common/preloads';
 import { getDeviceResolution } from '../../utils/deviceResolution';
 import { textForm } from '../../utils/json';
 import { preferenceMan } from '../../utils/PreferenceMan';
 import { settings } from '../../utils/settings';
 import { usePreferences } from '../../utils/usePreferences';
 import { useStillOpen } from '../../utils/useStillOpen';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../../common/Utils';
 import { launcherIconChange, readBuildNumber, updateDecision } from './splashDecision';
 
 // The update dialogs open just after the decision, as the other dialogs do.

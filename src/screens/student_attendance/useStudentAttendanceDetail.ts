@@ -13,7 +13,7 @@ import {
 } from '../../model/attendance/StudentAttendanceDetailModel';
 import { useTabPageShown } from '../../custom/TabPages';
 import { usePreferences } from '../../utils/usePreferences';
-import { subjectCaption } from './subjectTable';
+import { subjectCaption } from '../../utils/captions';
 
 export interface StudentAttendanceDetailData {
   /** The subjects (undefined: nothing to draw, see `message`). */

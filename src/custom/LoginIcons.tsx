@@ -2,8 +2,8 @@
 import React from 'react';
 import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
 
-import type { KitIcon } from '../../custom/KitIcons';
-import { argb } from '../../utils/colors';
+import type { KitIcon } from './KitIcons';
+import { argb } from '../utils/colors';
 
 const line = (color: string, width = 2) =>
   ({ stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;

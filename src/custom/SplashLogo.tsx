@@ -6,7 +6,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { argb } from '../../utils/colors';
+import { argb } from '../utils/colors';
 
 const ring = argb(0xff272a45);
 const accent = argb(0xffe2766a);

@@ -6,8 +6,8 @@
 import React from 'react';
 import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
 
-import type { KitIcon, KitIconProps } from '../../custom/KitIcons';
-import { argb } from '../../utils/colors';
+import type { KitIcon, KitIconProps } from './KitIcons';
+import { argb } from '../utils/colors';
 
 function Frame({ size, testID, children }: { size: number; testID?: string; children: React.ReactNode }) {
   return (
