@@ -2,7 +2,8 @@
  * What the end-to-end build lets the browser tests reach: the in-memory device services and a way
  * to open a screen by route name. A normal build exposes nothing.
  */
-import { isE2EBuild } from './buildFlags';
+/** An end-to-end build (the settings read the same variable; the platform sits below them). */
+export const isE2EBuild = process.env.EXPO_PUBLIC_E2E === '1';
 
 const exposed: Record<string, unknown> = {};
 

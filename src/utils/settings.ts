@@ -2,8 +2,6 @@
  * Settings of the build. Expo inlines `EXPO_PUBLIC_*` variables when it bundles, so each one must
  * be read as a literal `process.env.NAME`. The defaults point at the stand-in server on loopback.
  */
-import { isE2EBuild } from '../platform/buildFlags';
-
 const STAND_IN = 'http://127.0.0.1:4010/';
 
 function setting(value: string | undefined, fallback: string): string {
@@ -27,5 +25,5 @@ export const settings = {
     '3F2504E0-4F89-11D3-9A0C-0305E82C3301',
   ),
   /** End-to-end build: exposes the in-memory device services to the browser tests. */
-  e2e: isE2EBuild,
+  e2e: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

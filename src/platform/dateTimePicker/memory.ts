@@ -10,7 +10,6 @@ export type PickerRequest = ({ kind: 'date' } & DatePickRequest) | ({ kind: 'tim
 
 let answers: (Date | TimeOfDay | null)[] = [];
 let requests: PickerRequest[] = [];
-let clock24 = false;
 
 /** The next picks, in order; null stands for a cancel. */
 export function answerPicks(...next: (Date | TimeOfDay | null)[]): void {
@@ -21,18 +20,13 @@ export function pickerRequests(): readonly PickerRequest[] {
   return requests;
 }
 
-export function setUses24hourClock(value: boolean): void {
-  clock24 = value;
-}
-
 export function resetPickers(): void {
   answers = [];
   requests = [];
-  clock24 = false;
 }
 
 export function uses24hourClock(): boolean {
-  return clock24;
+  return false;
 }
 
 export async function pickDate(request: DatePickRequest): Promise<Date | null> {
