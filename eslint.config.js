@@ -1,4 +1,4 @@
-// ESLint: Expo's rules, Prettier's formatting, the app's import boundaries and its log rule.
+// ESLint: Expo's rules, Prettier's formatting, the app's import boundaries and layers, and its log rule.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -31,6 +31,80 @@ const kitTextImport = {
 const deviceImport = { group: deviceModules, message: 'Device services are reached through src/platform/.' };
 const networkMessage = 'Requests go through src/api/ (screens: api/ApiExecutor); probes through src/platform/.';
 const networkGlobals = ['fetch', 'XMLHttpRequest'];
+
+// The layers, from the bottom; nothing imports from a layer above its own. Type-only imports of
+// the route parameters are allowed from anywhere below the routes.
+const layers = [
+  ['platform'],
+  ['utils'],
+  ['localization', 'model'],
+  ['api'],
+  ['common', 'custom', 'notification'],
+  ['screens'],
+  ['routes'],
+];
+const rootModules = ['MyApp', 'main', 'startup', 'DefaultFirebaseOptions'];
+const anyDepth = (name) => `^(\\.\\./)+${name}(/|$)`;
+const layerPatterns = (index) => [
+  ...layers
+    .slice(index + 1)
+    .flat()
+    .map((folder) => ({
+      regex: anyDepth(folder),
+      caseSensitive: true,
+      allowTypeImports: folder === 'routes',
+      message: `${layers[index].join(' / ')} sits below ${folder}: move the shared piece down, or hand it over at start-up.`,
+    })),
+  {
+    regex: `^(\\.\\./)+(${rootModules.join('|')})$`,
+    caseSensitive: true,
+    message: 'Nothing imports the app root.',
+  },
+  { regex: anyDepth('test-utils'), caseSensitive: true, message: 'The test harness is for tests only.' },
+];
+// A screen family reaches another family's files only through custom/ or common/.
+const otherFamily = {
+  regex: '^\\.\\./[^.]',
+  caseSensitive: true,
+  message: 'Screen families do not import each other: what two share moves to custom/ or common/.',
+};
+// utils neither navigates nor draws.
+const utilsDraws = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['View', 'Text', 'TextInput', 'Pressable', 'Modal', 'ScrollView', 'FlatList', 'Image', 'Animated'],
+      message: 'utils does not draw: views belong to custom/ or common/.',
+    },
+  ],
+  patterns: [
+    {
+      group: ['@react-navigation/*', 'react-native-screens', 'react-native-svg'],
+      message: 'utils neither navigates nor draws: move it up to common/.',
+    },
+  ],
+};
+const testFiles = ['**/*.test.{ts,tsx}', '**/*TestSupport.{ts,tsx}', 'src/test-utils/**'];
+const layerBlocks = layers.flatMap((folders, index) =>
+  folders.map((folder) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    // The executor still raises its dialogs and ends the session through the hosts in common/.
+    ignores: [...testFiles, ...(folder === 'api' ? ['src/api/ApiExecutor.ts'] : [])],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          ...(folder === 'utils' ? { paths: utilsDraws.paths } : {}),
+          patterns: [
+            ...layerPatterns(index),
+            ...(folder === 'screens' ? [otherFamily] : []),
+            ...(folder === 'utils' ? utilsDraws.patterns : []),
+          ],
+        },
+      ],
+    },
+  })),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -107,6 +181,7 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...layerBlocks,
   {
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },

@@ -13,7 +13,13 @@ let failedTotal = 0;
 function run(name, cmd, args, env = {}) {
   console.log(`\n=== ${name}`);
   const started = Date.now();
-  const r = spawnSync(cmd, args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env }, encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
+  const r = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
   process.stdout.write(r.stdout ?? '');
   console.log(`=== ${name}: ${r.status === 0 ? 'ok' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`);
   if (r.status !== 0) failed = true;
@@ -49,7 +55,10 @@ const phoneBundle = run('phone bundle', 'npx', ['expo', 'export', '--platform', 
 });
 
 // The native project prebuild makes, with the placeholder Firebase file, and what it asks of the phone.
-const nativeProject = run('android project', process.execPath, ['--test', join(root, 'scripts', 'android-project.test.mjs')]);
+const nativeProject = run('android project', process.execPath, [
+  '--test',
+  join(root, 'scripts', 'android-project.test.mjs'),
+]);
 const countOf = (label, text) => Number(new RegExp(`^(?:ℹ|#) ${label} (\\d+)$`, 'm').exec(text ?? '')?.[1] ?? NaN);
 const nativePass = countOf('pass', nativeProject.stdout);
 const nativeFail = countOf('fail', nativeProject.stdout);
@@ -62,7 +71,10 @@ if (Number.isNaN(nativePass) || Number.isNaN(nativeFail) || nativePass === 0) {
   failedTotal += nativeFail;
 }
 
-const e2e = run('web export and end-to-end tests', process.execPath, [join(root, 'scripts', 'e2e.mjs'), '--require-chromium']);
+const e2e = run('web export and end-to-end tests', process.execPath, [
+  join(root, 'scripts', 'e2e.mjs'),
+  '--require-chromium',
+]);
 const pass = /^(?:ℹ|#) pass (\d+)$/m.exec(e2e.stdout ?? '');
 const fail = /^(?:ℹ|#) fail (\d+)$/m.exec(e2e.stdout ?? '');
 if (pass && fail) {

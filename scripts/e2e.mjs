@@ -60,9 +60,9 @@ const files = only.length
   : readdirSync(join(root, 'e2e'))
       .filter((f) => f.endsWith('.test.ts'))
       .map((f) => join('e2e', f));
-const run = spawnSync(
-  process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-  { cwd: root, env, stdio: 'inherit' },
-);
+const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
 process.exit(run.status ?? 1);

@@ -10,7 +10,16 @@ const root = join(import.meta.dirname, '..');
 
 // A probe is not on disk, so the type-checker takes it into a project of its own with the
 // repository's compiler options; the rules are the configuration's, unchanged.
-const probeDirs = ['src/screens/probe', 'src/common', 'src/utils', 'src/api', 'src/platform/urlLauncher'];
+const probeDirs = [
+  'src/screens/probe',
+  'src/common',
+  'src/custom',
+  'src/utils',
+  'src/model',
+  'src/api',
+  'src/routes',
+  'src/platform/urlLauncher',
+];
 const eslint = new ESLint({
   cwd: root,
   overrideConfig: {
@@ -36,6 +45,9 @@ async function rulesBroken(filePath, text) {
 
 const logger = "import { log } from '../../utils/logger';\n";
 const secrets = 'local/no-secrets-in-logs';
+
+const layer = '@typescript-eslint/no-restricted-imports';
+const uses = (from, name = 'probed') => `import { ${name} } from '${from}';\n\nexport const probe = ${name};\n`;
 
 const cases = [
   [
@@ -132,6 +144,50 @@ const cases = [
     'fetch in the API layer',
     'src/api/ProbeClient.ts',
     "export async function probe(): Promise<string> {\n  return (await fetch('https://example.edu/')).text();\n}\n",
+    [],
+  ],
+  // The layers: platform, utils, localization and model, api, common and custom, screens, routes, root.
+  [
+    'a platform adapter importing the kit',
+    'src/platform/urlLauncher/ProbeKit.ts',
+    uses('../../custom/TextWidgets'),
+    [layer],
+  ],
+  ['a platform adapter reading utils', 'src/platform/urlLauncher/ProbeUtils.ts', uses('../../utils/settings'), [layer]],
+  ['utils navigating through common', 'src/utils/ProbeNavigate.ts', uses('../common/navigation'), [layer]],
+  ['utils navigating by itself', 'src/utils/ProbeNavigation.ts', uses('@react-navigation/native'), [layer]],
+  ['utils drawing', 'src/utils/ProbeDraw.ts', uses('react-native', 'View'), [layer]],
+  ['utils reading a model', 'src/utils/ProbeModel.ts', uses('../model/success_model/SuccessModel'), [layer]],
+  ['a model sending a request', 'src/model/ProbeRequest.ts', uses('../api/endpoints'), [layer]],
+  ['the request layer raising a dialog', 'src/api/ProbeDialog.ts', uses('../common/DialogMixin'), [layer]],
+  ['the request layer reading a tab', 'src/api/ProbeTab.ts', uses('../custom/TabPages'), [layer]],
+  ['the kit importing a screen', 'src/custom/ProbeScreen.ts', uses('../screens/dashboard/DashboardPage'), [layer]],
+  ['common importing the routes', 'src/common/ProbeRoutes.ts', uses('../routes'), [layer]],
+  [
+    'common importing only the route parameters',
+    'src/common/ProbeRouteTypes.ts',
+    "import type { RootStackParamList } from '../routes';\n\nexport type Probe = keyof RootStackParamList;\n",
+    [],
+  ],
+  ['a screen importing the routes', 'src/screens/probe/ProbeRoutes.ts', uses('../../routes/dashboardLoader'), [layer]],
+  ['a screen importing the app root', 'src/screens/probe/ProbeRoot.ts', uses('../../startup'), [layer]],
+  [
+    'a screen importing the test harness',
+    'src/screens/probe/ProbeHarness.ts',
+    uses('../../test-utils/settle'),
+    [layer],
+  ],
+  [
+    'a screen family importing another',
+    'src/screens/probe/ProbeFamily.ts',
+    uses('../dashboard/DashboardPage'),
+    [layer],
+  ],
+  ['the routes importing the app root', 'src/routes/ProbeRoot.ts', uses('../MyApp'), [layer]],
+  [
+    'a screen importing the kit, common and the request hooks',
+    'src/screens/probe/ProbeDown.ts',
+    "import { useScreenAction } from '../../api/useScreenAction';\nimport { showAlertDialog } from '../../common/DialogMixin';\nimport { CustomCard } from '../../custom/CustomCard';\n\nexport const probe = [useScreenAction, showAlertDialog, CustomCard];\n",
     [],
   ],
 ];

@@ -8,13 +8,15 @@ import { navigatorKey, pushRoute, resetRoot, type RootStackParamList } from './c
 import { ApiServiceProvider } from './api/ApiServiceHolder';
 import { AppHosts, PageLayer } from './common/AppHosts';
 import { useAppFonts } from './custom/fonts';
+import { showPickerDialog } from './custom/PickerDialog';
 import { LanguagesProvider } from './localization/LanguagesProvider';
 import { APP_ROUTES, testRoutes, type RouteEntry } from './routes';
 import { browserHistory, overlayBackListeners } from './routes/browserHistory';
+import { setPickerDialog } from './platform/dateTimePicker';
 import { exposeForE2E } from './platform/e2eRegistry';
 import { settings } from './utils/settings';
 import { argb } from './utils/colors';
-import { useConnectivityWatch } from './utils/MyConnectivity';
+import { useConnectivityWatch } from './common/MyConnectivity';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -30,6 +32,8 @@ const theme: Theme = {
 };
 
 exposeForE2E('navigation', { push: pushRoute, reset: resetRoot });
+// The browser's date and time boxes draw the kit's picker dialog.
+setPickerDialog(showPickerDialog);
 
 // Only the end-to-end build can open the kit gallery.
 const routes: Readonly<Record<string, RouteEntry>> = settings.e2e ? { ...APP_ROUTES, ...testRoutes } : APP_ROUTES;

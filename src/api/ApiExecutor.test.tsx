@@ -51,10 +51,11 @@ function call(options: Call = {}, executor = new ApiExecutor()) {
   const onResponse = jest.fn();
   const done = executor.callApi(
     context,
-    options.code ?? CODE,
+    // The app cannot name a code without a row or a field the row lacks; the tests still send them.
+    (options.code ?? CODE) as typeof CODE,
     options.showProgress ?? true,
     options.hideProgressOnAnswer ?? true,
-    options.params ?? { InstituteCode: 'SVIT' },
+    (options.params ?? { InstituteCode: 'SVIT' }) as { InstituteCode: string },
     onResponse,
     options.showServerMessage ?? true,
   );
@@ -257,7 +258,9 @@ describe('the outcome of a request', () => {
     else await script(answer);
     const parse = jest.spyOn(json, 'parseMarked');
     const options = { showProgress: true, hideProgressOnAnswer: true, showServerMessage: false };
-    const outcome = await act(() => new ApiExecutor().request(context, code, { InstituteCode: 'SVIT' }, options));
+    const outcome = await act(() =>
+      new ApiExecutor().request(context, code as typeof CODE, { InstituteCode: 'SVIT' }, options),
+    );
     expect(reading(outcome)).toStrictEqual(expected);
     expect(await requestsSent()).toBe(sent);
     // The envelope and the screen's model read one parse of the answer.

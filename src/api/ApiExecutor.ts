@@ -23,7 +23,7 @@ import { ConnectionStatusSingleton } from '../utils/ConnectionStatusSingleton';
 import { parseMarked, type MarkedParse } from '../utils/json';
 import { ApiRequestError, type ApiService } from './ApiService';
 import { useApiService } from './ApiServiceHolder';
-import { callEndpoint } from './endpoints';
+import { callEndpoint, type RequestCode, type RequestFields } from './endpoints';
 
 /** What a request needs of the calling screen: the REST client of its view tree. */
 export interface ApiContext {
@@ -31,9 +31,6 @@ export interface ApiContext {
   /** The page (route key) that sends, or whose sheet or dialog sends; none: the app's own. */
   readonly page?: string;
 }
-
-/** The form fields of a request by name; a missing name sends its field without a value. */
-export type ApiParams = Readonly<Record<string, string | undefined>>;
 
 /** Receives the answer's text exactly as it came; its own work is not waited for. */
 export type ResponseCallback = (answer: string) => unknown;
@@ -109,11 +106,14 @@ export class ApiExecutor {
   /** The page of the latest request, whose progress dialog this executor hides. */
   private page: string | undefined;
 
-  /** Sends one request and gives what came of it; never rejects. */
-  async request(
+  /**
+   * Sends one request and gives what came of it; never rejects. The fields are those the endpoint
+   * table names for the code, no more and no fewer.
+   */
+  async request<C extends RequestCode>(
     context: ApiContext,
-    requestCode: number,
-    params: ApiParams,
+    requestCode: C,
+    params: RequestFields<C>,
     { showProgress, hideProgressOnAnswer, showServerMessage }: RequestOptions,
   ): Promise<RequestOutcome> {
     const { page } = context;
@@ -166,12 +166,12 @@ export class ApiExecutor {
     return { kind: 'answer', answer };
   }
 
-  async callApi(
+  async callApi<C extends RequestCode>(
     context: ApiContext,
-    requestCode: number,
+    requestCode: C,
     showProgress: boolean,
     hideProgressOnAnswer: boolean,
-    params: ApiParams,
+    params: RequestFields<C>,
     onResponse: ResponseCallback,
     showServerMessage: boolean,
   ): Promise<void> {

@@ -461,11 +461,6 @@ export const RequestCodes = Object.fromEntries(endpointTable.map((row) => [row.m
 
 const byCode = new Map<number, EndpointRow>(endpointTable.map((row) => [row.code, row]));
 
-/** The row of a request code, if it has one. */
-export function endpointRow(requestCode: number): EndpointRow | undefined {
-  return byCode.get(requestCode);
-}
-
 /**
  * Calls the client method of a request code with its fields taken from the parameter map by
  * their own names; a name the map lacks gives no value. Returns `undefined` (and sends nothing)

@@ -12,7 +12,9 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import type { ModelClass, ModelOf, Schema } from '../model/modelDecl';
 import { textForm } from '../utils/json';
 import { preferenceMan, type PreferenceMan } from '../utils/PreferenceMan';
-import { ApiExecutor, answerOf, useApiContext, type ApiParams, type RequestOutcome } from './ApiExecutor';
+import { useStillOpen } from '../utils/useStillOpen';
+import { ApiExecutor, answerOf, useApiContext, type RequestOutcome } from './ApiExecutor';
+import { decodeAnswer } from './decodeAnswer';
 import type { RequestCode, RequestFields } from './endpoints';
 
 /** What a list screen shows: nothing yet or nothing usable, the server's message, or the data. */
@@ -77,16 +79,6 @@ interface Held<S extends Schema> {
   key: Key;
 }
 
-function decode<S extends Schema>(model: ModelClass<S>, outcome: RequestOutcome): ModelOf<S> | undefined {
-  const answer = answerOf(outcome);
-  if (answer === undefined) return undefined;
-  try {
-    return model.fromParsed(answer.parsed);
-  } catch {
-    return undefined;
-  }
-}
-
 export function stateOf(data: { ResultList?: unknown } | undefined): ScreenRequestState {
   if (data === undefined) return 'noData';
   return data.ResultList === undefined ? 'message' : 'data';
@@ -109,7 +101,7 @@ export function useScreenRequest<C extends RequestCode, S extends Schema>(
     latest.current = { options, context, held, key };
   });
 
-  const live = useRef(true);
+  const stillOpen = useStillOpen();
   const sequence = useRef(0);
   const inFlight = useRef<{ key: Key; id: number; done: Promise<RequestOutcome | undefined> } | null>(null);
 
@@ -120,7 +112,7 @@ export function useScreenRequest<C extends RequestCode, S extends Schema>(
     const id = ++sequence.current;
     const run = async (): Promise<RequestOutcome | undefined> => {
       const { options: o, context: c } = latest.current;
-      let fields: ApiParams;
+      let fields: RequestFields<C>;
       try {
         await preferenceMan.init();
         fields = await o.fields(preferenceMan);
@@ -135,8 +127,8 @@ export function useScreenRequest<C extends RequestCode, S extends Schema>(
       });
       // A progress dialog left up for a follow-up step never outlives the request that opened it.
       if (showProgress) executor.dismissPd(true);
-      if (!live.current || id !== sequence.current) return undefined; // closed, or overtaken
-      const data = decode(o.model, outcome);
+      if (!stillOpen() || id !== sequence.current) return undefined; // closed, or overtaken
+      const data = decodeAnswer(o.model, outcome);
       const taken = answerOf(outcome) !== undefined;
       if (taken || !o.keepOnFailure) setHeld({ data, outcome, key: sentKey });
       else setHeld((previous) => ({ ...previous, outcome }));
@@ -146,13 +138,13 @@ export function useScreenRequest<C extends RequestCode, S extends Schema>(
     const done = run().finally(() => {
       if (inFlight.current?.id === id) {
         inFlight.current = null;
-        if (live.current) setLoading(false);
+        if (stillOpen()) setLoading(false);
       }
     });
     inFlight.current = { key: sentKey, id, done };
     setLoading(true);
     return done;
-  }, [executor]);
+  }, [executor, stillOpen]);
 
   const again = useRef(false);
   const reload = useCallback(() => {
@@ -166,19 +158,11 @@ export function useScreenRequest<C extends RequestCode, S extends Schema>(
     again.current = true;
     void running.done.then(() => {
       again.current = false;
-      if (live.current) void send();
+      if (stillOpen()) void send();
     });
-  }, [send]);
+  }, [send, stillOpen]);
 
-  // Open and close. StrictMode's second mount finds the first request still under way and joins it.
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  // On opening, and at once for every new choice. A new choice that sends nothing (a placeholder)
+  // On opening (StrictMode's second mount joins the first request), and at once for every new choice. A new choice that sends nothing (a placeholder)
   // still drops the answer the old one was waiting for.
   useEffect(() => {
     if (enabled) {

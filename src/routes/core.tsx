@@ -3,7 +3,7 @@
  * the first screen never waits for a download; the dashboard, which only follows a request, is
  * fetched while that request is under way (./dashboardLoader).
  */
-import { HomePage } from '../HomePage';
+import { HomePage } from './HomePage';
 import { LoginScreenPage } from '../screens/loginscreen/LoginScreenPage';
 import { loadDashboard } from './dashboardLoader';
 import { eagerScreen, lazyScreen, type RouteEntry } from './screenEntry';

@@ -1,8 +1,9 @@
 /**
  * The dashboard's code, fetched once: by its route when it opens, and earlier by the entry screens
- * when they send the login that leads there, so that it is usually in place by then. Kept apart
- * from the route files so that the screens can start it without importing the routes.
+ * when they send the login that leads there (through common/preloads), so that it is usually in
+ * place by then.
  */
+import { setDashboardLoader } from '../common/preloads';
 import type { ScreenComponent } from './screenEntry';
 
 let dashboard: Promise<ScreenComponent> | undefined;
@@ -18,7 +19,4 @@ export function loadDashboard(): Promise<ScreenComponent> {
   return dashboard;
 }
 
-/** Starts fetching the dashboard's code; a failure shows only when the route opens. */
-export function preloadDashboard(): void {
-  loadDashboard().catch(() => undefined);
-}
+setDashboardLoader(loadDashboard);

@@ -1,4 +1,14 @@
-import { JsonSyntaxError, parseJson, Real, stringifyJson, textForm, type JsonValue } from './json';
+import { resultIsOne } from '../model/success_model/SuccessModel';
+import {
+  JsonSyntaxError,
+  numberIs,
+  parseJson,
+  Real,
+  readsAsOne,
+  stringifyJson,
+  textForm,
+  type JsonValue,
+} from './json';
 
 describe('parseJson', () => {
   it.each<[string, JsonValue]>([
@@ -101,5 +111,30 @@ describe('textForm', () => {
   it('reads back what it parsed, reals with their decimals', () => {
     expect(textForm(parseJson('{"Percent":75.0,"Count":75,"Id":"75"}'))).toBe('{"Percent":75.0,"Count":75,"Id":"75"}');
     expect(stringifyJson(parseJson('[1.50, "\uFDD0x"]'))).toBe('[1.5,"\uFDD0x"]');
+  });
+});
+
+describe('reading one', () => {
+  // A result and a number compare by value only; a document switch also takes the flag and the text.
+  it.each<[string, JsonValue | undefined, boolean, boolean]>([
+    ['1', 1, true, true],
+    ['1.0', new Real(1), true, true],
+    ['0', 0, false, false],
+    ['2', 2, false, false],
+    ['true', true, false, true],
+    ['"1"', '1', false, true],
+    ['"1.0"', '1.0', false, true],
+    ['"yes"', 'yes', false, false],
+    ['false', false, false, false],
+    ['null', null, false, false],
+    ['nothing', undefined, false, false],
+  ])('%s: numberIs(·, 1) %p, readsAsOne %p', (_, value, asNumber, asSwitch) => {
+    expect(numberIs(value, 1)).toBe(asNumber);
+    expect(resultIsOne({ IsResult: value })).toBe(asNumber);
+    expect(readsAsOne(value)).toBe(asSwitch);
+  });
+
+  it('a missing answer has no result', () => {
+    expect(resultIsOne(undefined)).toBe(false);
   });
 });

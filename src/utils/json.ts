@@ -208,3 +208,23 @@ export function textForm(value: JsonValue | undefined): string {
   if (value instanceof Real) return realText(value.value);
   return stringifyJson(value);
 }
+
+/** A number's value, whether it came as 1 or 1.0; anything else (a text, a flag) has none. */
+export function numberValue(value: JsonValue | undefined): number | undefined {
+  if (typeof value === 'number') return value;
+  if (value instanceof Real) return value.value;
+  return undefined;
+}
+
+/** A number equal to `n`, whether it came as an integer or a real; a text or a flag never is. */
+export function numberIs(value: JsonValue | undefined, n: number): boolean {
+  return numberValue(value) === n;
+}
+
+/**
+ * A switch that reads as one the way JavaScript's `Number` reads it: besides 1 and 1.0 also
+ * `true` and a text of the number ("1", "1.0"). Only for members whose answers send any of them.
+ */
+export function readsAsOne(value: JsonValue | undefined): boolean {
+  return value != null && Number(value) === 1;
+}

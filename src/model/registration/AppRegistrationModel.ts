@@ -3,6 +3,7 @@
  * student's whole login profile. Keys are the server's, stray blanks included.
  */
 import { any, boolean, integer, list, model, text, type Instance } from '../modelDecl';
+import { resultIsOne } from '../success_model/SuccessModel';
 
 export const AppRegistrationItem = model('AppRegistrationItem', {
   MentorStaffFullName: text,
@@ -131,5 +132,5 @@ export function successfulProfile(answer: string): AppRegistrationItem | undefin
 
 /** The same, for an answer already decoded (or none). */
 export function profileOf(model: AppRegistrationModel | undefined): AppRegistrationItem | undefined {
-  return model?.IsResult === 1 ? model.ResultList?.[0] : undefined;
+  return resultIsOne(model) ? model.ResultList?.[0] : undefined;
 }

@@ -2,9 +2,9 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { getCalendars } from 'expo-localization';
 
-import type { DatePickRequest, DateTimePicker, TimeOfDay } from './types';
+import type { DatePickRequest, DateTimePicker, PickerDialog, TimeOfDay } from './types';
 
-export type { DatePickRequest, DateTimePicker, TimeOfDay } from './types';
+export type { DatePickRequest, DateTimePicker, PickerDialog, PickerDialogRequest, TimeOfDay } from './types';
 
 function atMidnight(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -47,3 +47,6 @@ export async function pickTime({ hour, minute }: TimeOfDay): Promise<TimeOfDay |
 }
 
 export const dateTimePicker = { pickDate, pickTime, uses24hourClock } satisfies DateTimePicker;
+
+/** The phone draws its own pickers: the kit's dialog is not needed. */
+export function setPickerDialog(_draw: PickerDialog): void {}

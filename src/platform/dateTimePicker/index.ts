@@ -1,18 +1,11 @@
 /**
- * The browser adapter. The picker library has no browser build, so the app opens its own dialog
- * through the dialog host: the header, the browser's date (or time) input bounded by the first
- * and last dates, "Cancel" and "OK". Times are shown on the 12-hour clock.
+ * The browser adapter. The picker library has no browser build, so the app asks the kit's picker
+ * dialog: the header, the browser's date (or time) input bounded by the first and last dates,
+ * "Cancel" and "OK". Times are shown on the 12-hour clock.
  */
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { DatePickRequest, DateTimePicker, PickerDialog, PickerDialogRequest, TimeOfDay } from './types';
 
-import { CupertinoAlertDialog } from '../../common/CupertinoAlertDialog';
-import { openDialog } from '../../common/DialogHost';
-import { BoldTextWidget } from '../../custom/TextWidgets';
-import { Colors } from '../../utils/colors';
-import type { DatePickRequest, DateTimePicker, TimeOfDay } from './types';
-
-export type { DatePickRequest, DateTimePicker, TimeOfDay } from './types';
+export type { DatePickRequest, DateTimePicker, PickerDialog, PickerDialogRequest, TimeOfDay } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -29,69 +22,20 @@ function readTime(text: string): TimeOfDay | null {
   return m === null ? null : { hour: Number(m[1]), minute: Number(m[2]) };
 }
 
-interface PickerDialogProps<T> {
-  title: string;
-  type: 'date' | 'time';
-  initial: string;
-  min?: string;
-  max?: string;
-  /** The value the input holds, or null when it holds nothing that can be taken. */
-  read(text: string): T | null;
-  done(value: T | null): void;
+let dialog: PickerDialog | undefined;
+
+/** The kit hands over its picker dialog when the app starts; without one a pick is a cancel. */
+export function setPickerDialog(draw: PickerDialog): void {
+  dialog = draw;
 }
 
-function PickerDialog<T>({ title, type, initial, min, max, read, done }: PickerDialogProps<T>) {
-  const [text, setText] = useState(initial);
-  const ok = () => {
-    const value = read(text);
-    // Out of bounds or half typed: the dialog stays until it holds a date the form can take.
-    if (value === null) return;
-    if (min !== undefined && text < min) return;
-    if (max !== undefined && text > max) return;
-    done(value);
-  };
-  const input = React.createElement('input', {
-    type,
-    value: text,
-    min,
-    max,
-    'data-testid': 'picker.input',
-    onChange: (e: { target: { value: string } }) => setText(e.target.value),
-    style: {
-      fontSize: 16,
-      padding: 8,
-      borderRadius: 6,
-      border: '1px solid #c6c6c8',
-      width: '100%',
-      boxSizing: 'border-box',
-    },
-  });
-  return React.createElement(CupertinoAlertDialog, {
-    testID: 'picker',
-    title: React.createElement(BoldTextWidget, { text: title, fontSize: 17, color: Colors.black, textAlign: 'center' }),
-    content: React.createElement(View, { style: styles.field }, input),
-    actions: [
-      { label: 'Cancel', onPress: () => done(null) },
-      { label: 'OK', onPress: ok },
-    ],
-  });
-}
-
-function show<T>(props: Omit<PickerDialogProps<T>, 'done'>): Promise<T | null> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const finish = (value: T | null) => {
-      if (settled) return;
-      settled = true;
-      handle.close();
-      resolve(value);
-    };
-    const handle = openDialog(React.createElement(PickerDialog<T>, { ...props, done: finish }), {
-      testID: 'picker',
-      // The back button closes it as a cancel.
-      onClosed: () => finish(null),
-    });
-  });
+async function show<T>(
+  request: Omit<PickerDialogRequest, 'accepts'>,
+  read: (text: string) => T | null,
+): Promise<T | null> {
+  if (dialog === undefined) return null;
+  const text = await dialog({ ...request, accepts: (t) => read(t) !== null });
+  return text === null ? null : read(text);
 }
 
 export function uses24hourClock(): boolean {
@@ -99,15 +43,11 @@ export function uses24hourClock(): boolean {
 }
 
 export function pickDate({ initial, min, max, title }: DatePickRequest): Promise<Date | null> {
-  return show({ title, type: 'date', initial: dayText(initial), min: dayText(min), max: dayText(max), read: readDay });
+  return show({ title, type: 'date', initial: dayText(initial), min: dayText(min), max: dayText(max) }, readDay);
 }
 
 export function pickTime({ hour, minute }: TimeOfDay): Promise<TimeOfDay | null> {
-  return show({ title: 'Select time', type: 'time', initial: `${pad(hour)}:${pad(minute)}`, read: readTime });
+  return show({ title: 'Select time', type: 'time', initial: `${pad(hour)}:${pad(minute)}` }, readTime);
 }
 
 export const dateTimePicker = { pickDate, pickTime, uses24hourClock } satisfies DateTimePicker;
-
-const styles = StyleSheet.create({
-  field: { minWidth: 220, paddingTop: 4 },
-});

@@ -2,15 +2,14 @@
  * The pickers for component tests, which can draw no browser input: each pick takes the next
  * queued answer (none left: cancelled) and every request is kept for the test to read.
  */
-import type { DatePickRequest, DateTimePicker, TimeOfDay } from './types';
+import type { DatePickRequest, DateTimePicker, PickerDialog, TimeOfDay } from './types';
 
-export type { DatePickRequest, DateTimePicker, TimeOfDay } from './types';
+export type { DatePickRequest, DateTimePicker, PickerDialog, PickerDialogRequest, TimeOfDay } from './types';
 
 export type PickerRequest = ({ kind: 'date' } & DatePickRequest) | ({ kind: 'time' } & TimeOfDay);
 
 let answers: (Date | TimeOfDay | null)[] = [];
 let requests: PickerRequest[] = [];
-let clock24 = false;
 
 /** The next picks, in order; null stands for a cancel. */
 export function answerPicks(...next: (Date | TimeOfDay | null)[]): void {
@@ -21,18 +20,13 @@ export function pickerRequests(): readonly PickerRequest[] {
   return requests;
 }
 
-export function setUses24hourClock(value: boolean): void {
-  clock24 = value;
-}
-
 export function resetPickers(): void {
   answers = [];
   requests = [];
-  clock24 = false;
 }
 
 export function uses24hourClock(): boolean {
-  return clock24;
+  return false;
 }
 
 export async function pickDate(request: DatePickRequest): Promise<Date | null> {
@@ -48,3 +42,6 @@ export async function pickTime(initial: TimeOfDay): Promise<TimeOfDay | null> {
 }
 
 export const dateTimePicker = { pickDate, pickTime, uses24hourClock } satisfies DateTimePicker;
+
+/** Component tests queue their picks: the kit's dialog is not needed. */
+export function setPickerDialog(_draw: PickerDialog): void {}

@@ -3,7 +3,7 @@
  * opens it with `window.open`. Tests and the end-to-end build only record, and can make the
  * platform report failure.
  */
-import { settings } from '../../utils/settings';
+import { isE2EBuild } from '../e2eRegistry';
 import { exposeForE2E } from '../e2eRegistry';
 import { launchedUrls, launchOutcome, recordLaunch, resetUrlLauncher, setUrlLaunchOutcome } from './record';
 import { isOpenable } from './schemes';
@@ -13,7 +13,7 @@ export { launchedUrls, resetUrlLauncher, setUrlLaunchOutcome, type LaunchRecord 
 
 function openInBrowser(url: string): boolean {
   const host = globalThis as { open?: (url: string, target: string) => { opener: unknown } | null };
-  if (settings.e2e || process.env.NODE_ENV === 'test' || typeof host.open !== 'function') return launchOutcome();
+  if (isE2EBuild || process.env.NODE_ENV === 'test' || typeof host.open !== 'function') return launchOutcome();
   const page = host.open(url, '_blank');
   if (page === null) return false; // blocked
   page.opener = null; // the opened page gets no handle on the app

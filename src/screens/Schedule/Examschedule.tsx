@@ -2,8 +2,9 @@
 import React from 'react';
 
 import { NoDataFound } from '../../common/NoDataFound';
+import { ChoiceField } from '../../custom/ChoiceField';
 import { examHeader, examPaperLook } from './scheduleLook';
-import { ChoiceField, ScheduleTabView } from './ScheduleCards';
+import { ScheduleTabView } from './ScheduleCards';
 import { useExamschedule } from './useExamschedule';
 
 export function Examschedule() {

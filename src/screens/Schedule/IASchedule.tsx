@@ -1,8 +1,9 @@
 /** The IA schedule tab: choose an internal assessment, see its papers. */
 import React from 'react';
+import { ChoiceField } from '../../custom/ChoiceField';
 
 import { iaHeader, iaPaperLook } from './scheduleLook';
-import { ChoiceField, ScheduleTabView } from './ScheduleCards';
+import { ScheduleTabView } from './ScheduleCards';
 import { useIASchedule } from './useIASchedule';
 
 export function IASchedule() {

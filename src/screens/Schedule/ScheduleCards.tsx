@@ -1,46 +1,17 @@
-/** The parts both schedule tabs share: the choice field, the header card and a paper's card. */
+/** The parts both schedule tabs share: the header card, a paper's card and the tab's layout. */
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CustomBottomSheetDropdown, CustomBottomSheetLine } from '../../custom/CustomBottomSheetDropdown';
 import { CustomCard } from '../../custom/CustomCard';
 import { CustomeDatewidgetIASechdule } from '../../custom/CustomeDatewidget';
 import { BoldTextWidget, FontFamily, KitRichText, KitSpan, MediumTextWidget } from '../../custom/TextWidgets';
 import { argb, Colors } from '../../utils/colors';
-import type { JsonValue } from '../../utils/json';
 import { hp, sp } from '../../utils/sizes';
 import type { PaperLook, ScheduleHeader } from './scheduleLook';
 
 const headerTeal = argb(0xff4bb5c7);
 const chipBlue = argb(0xe54ca1f5);
 const subjectCyan = argb(0xff0097a7);
-
-export interface ChoiceFieldProps<Item> {
-  choices: readonly Item[];
-  nameOf(item: Item): JsonValue | undefined;
-  chosen: Item;
-  onChoose(item: Item): void;
-  testID: string;
-}
-
-/** The field showing the chosen entry; its sheet lists every choice, the placeholder first. */
-export function ChoiceField<Item>({ choices, nameOf, chosen, onChoose, testID }: ChoiceFieldProps<Item>) {
-  const items = React.useMemo(
-    () =>
-      choices.map((item, i) => (
-        <CustomBottomSheetLine
-          key={i}
-          testID={`${testID}.line.${i}`}
-          text={nameOf(item)}
-          onPress={() => onChoose(item)}
-        />
-      )),
-    // The lines change with the choices; the callbacks read the latest state themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [choices],
-  );
-  return <CustomBottomSheetDropdown testID={testID} label="Exam Result" currentText={nameOf(chosen)} items={items} />;
-}
 
 export function ScheduleHeaderCard({ header, testID }: { header: ScheduleHeader; testID: string }) {
   return (

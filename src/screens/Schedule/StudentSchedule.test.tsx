@@ -118,7 +118,9 @@ describe('the schedule page', () => {
     await settle(30);
     expect(textOf('iaSchedule.header.name')).toBe('Mid Semester Examination (Sep 2025)');
     expect(textOf('examSchedule.paper.0.subject')).toBe('Data Structures (3130702)');
-    expect(await sent()).toEqual([22, 23, 25, 27]);
+    // A new choice marks the end: anything the switches sent is in the log before its 27.
+    await choose('examSchedule.choice', 2);
+    await waitFor(async () => expect(await sent()).toEqual([22, 23, 25, 27, 27]));
   });
 
   it('keeps "No Data Found" of an exam without papers under the placeholder, until papers come', async () => {
@@ -163,7 +165,8 @@ describe('the schedule page', () => {
     await settle(30);
     fireEvent.press(screen.getByTestId('schedule.tabs.tab.0'));
     await settle(30);
-    await settle(100);
-    expect(await sent()).toEqual([22, 25, 22]);
+    // A choice marks the end: anything the switches sent is in the log before its 23.
+    await choose('iaSchedule.choice', 1);
+    await waitFor(async () => expect(await sent()).toEqual([22, 25, 22, 23]));
   });
 });

@@ -3,14 +3,12 @@
  * papers of each chosen exam (27). An answer without papers raises "No Data Found", which stays
  * for the tab's life; a late answer of an earlier choice is dropped.
  */
-import { useState } from 'react';
-
 import { RequestCodes } from '../../api/endpoints';
 import { sessionFields } from '../../api/sessionFields';
-import { useChoiceList } from '../../api/useChoiceList';
-import { useScreenRequest } from '../../api/useScreenRequest';
+import { useChoiceDetail } from '../../common/useChoiceList';
 import { Examschedulemodel, type Examsechdulelist } from '../../model/schedule/Examschedulemodel';
 import { Examsechduuledetails, type ExamScheduleDeatilsList } from '../../model/schedule/Examsechduuledetails';
+import { resultIsOne } from '../../model/success_model/SuccessModel';
 import { textForm } from '../../utils/json';
 
 export const examPlaceholder: Examsechdulelist = { ExamID: -1, ExamName: 'Select Exam Schedule' };
@@ -26,37 +24,22 @@ export interface ExamscheduleState {
 }
 
 export function useExamschedule(): ExamscheduleState {
-  const list = useChoiceList({
-    code: RequestCodes.SelectComboBoxByStudentIDArchivalDateEffect,
-    fields: sessionFields,
-    model: Examschedulemodel,
-    placeholder: examPlaceholder,
-    itemsOf: (data) => data.ResultList,
-    settles: (data) => data !== undefined,
-  });
-  const [rowsShown, setRowsShown] = useState(false);
-  const [noData, setNoData] = useState(false);
-  const id = list.chosen.ExamID;
-  const rows = useScreenRequest({
-    code: RequestCodes.SelectForStudentExamScheduleByStudentIDExamID,
-    fields: (p) => ({ ...sessionFields(p), ExamID: textForm(id) }),
-    model: Examsechduuledetails,
-    key: list.choiceCount,
-    enabled: id !== -1,
-    onSettled: (_, data) => {
-      if (data === undefined) return;
-      if (data.IsResult === 1 && (data.ResultList?.length ?? 0) > 0) setRowsShown(true);
-      else setNoData(true);
+  const { choices, chosen, choose, data, taken, declined } = useChoiceDetail(
+    {
+      code: RequestCodes.SelectComboBoxByStudentIDArchivalDateEffect,
+      fields: sessionFields,
+      model: Examschedulemodel,
+      placeholder: examPlaceholder,
+      itemsOf: (list) => list.ResultList,
+      settles: (list) => list !== undefined,
     },
-  });
-  return {
-    choices: list.choices,
-    chosen: list.chosen,
-    choose: (item) => {
-      setRowsShown(false);
-      list.choose(item);
+    {
+      code: RequestCodes.SelectForStudentExamScheduleByStudentIDExamID,
+      fields: (p, exam) => ({ ...sessionFields(p), ExamID: textForm(exam.ExamID) }),
+      model: Examsechduuledetails,
+      isPlaceholder: (exam) => exam.ExamID === -1,
+      takes: (papers) => resultIsOne(papers) && (papers.ResultList?.length ?? 0) > 0,
     },
-    rows: rowsShown ? (rows.data?.ResultList ?? []) : undefined,
-    noData,
-  };
+  );
+  return { choices, chosen, choose, rows: taken ? (data?.ResultList ?? []) : undefined, noData: declined };
 }

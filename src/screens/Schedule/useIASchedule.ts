@@ -2,12 +2,9 @@
  * The IA schedule tab's requests: the assessments to choose (22) when the tab is first shown, and
  * the papers of each chosen assessment (23). A late answer of an earlier choice is dropped.
  */
-import { useState } from 'react';
-
 import { RequestCodes } from '../../api/endpoints';
 import { sessionFields } from '../../api/sessionFields';
-import { useChoiceList } from '../../api/useChoiceList';
-import { useScreenRequest } from '../../api/useScreenRequest';
+import { useChoiceDetail } from '../../common/useChoiceList';
 import { IaScheduleDeatils, type IaScheduleDeatilsList } from '../../model/schedule/IaScheduleDeatils';
 import { IaScheduleModel, type IaDropDownItem } from '../../model/schedule/IaScheduleModel';
 import { textForm } from '../../utils/json';
@@ -23,33 +20,22 @@ export interface IASchedule {
 }
 
 export function useIASchedule(): IASchedule {
-  const list = useChoiceList({
-    code: RequestCodes.getIAScheduleComboByStudentID,
-    fields: sessionFields,
-    model: IaScheduleModel,
-    placeholder: iaPlaceholder,
-    itemsOf: (data) => data.ResultList,
-    settles: (data) => data !== undefined,
-  });
-  const [rowsShown, setRowsShown] = useState(false);
-  const id = list.chosen.InternalAssessmentID;
-  const rows = useScreenRequest({
-    code: RequestCodes.getIAScheduleDetailByAssessmentIDAndStudentID,
-    fields: (p) => ({ ...sessionFields(p), InternalAssessmentID: textForm(id) }),
-    model: IaScheduleDeatils,
-    key: list.choiceCount,
-    enabled: id !== -1,
-    onSettled: (_, data) => {
-      if (data !== undefined) setRowsShown(true);
+  const { choices, chosen, choose, data, taken } = useChoiceDetail(
+    {
+      code: RequestCodes.getIAScheduleComboByStudentID,
+      fields: sessionFields,
+      model: IaScheduleModel,
+      placeholder: iaPlaceholder,
+      itemsOf: (list) => list.ResultList,
+      settles: (list) => list !== undefined,
     },
-  });
-  return {
-    choices: list.choices,
-    chosen: list.chosen,
-    choose: (item) => {
-      setRowsShown(false);
-      list.choose(item);
+    {
+      code: RequestCodes.getIAScheduleDetailByAssessmentIDAndStudentID,
+      fields: (p, ia) => ({ ...sessionFields(p), InternalAssessmentID: textForm(ia.InternalAssessmentID) }),
+      model: IaScheduleDeatils,
+      isPlaceholder: (ia) => ia.InternalAssessmentID === -1,
+      takes: () => true,
     },
-    rows: rowsShown ? (rows.data?.ResultList ?? []) : undefined,
-  };
+  );
+  return { choices, chosen, choose, rows: taken ? (data?.ResultList ?? []) : undefined };
 }

@@ -9,16 +9,17 @@ import { RequestCodes } from '../../api/endpoints';
 import { sessionFields } from '../../api/sessionFields';
 import { useScreenRequest } from '../../api/useScreenRequest';
 import { NoDataFound } from '../../common/NoDataFound';
-import { useScreenAnalytics } from '../../CustomFirebaseAnalytics';
+import { useScreenAnalytics } from '../../common/CustomFirebaseAnalytics';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import { AcademicCalendarModel } from '../../model/academic_calendar/AcademicCalendarModel';
 import { textForm } from '../../utils/json';
 import { AcademicCalendarListTile } from './AcademicCalendarListTile';
+import { resultIsOne } from '../../model/success_model/SuccessModel';
 
 /** " A.Y. 2025-26 (Sem-3)" from the first event of a successful answer; otherwise the label. */
 export function calendarTitle(model: AcademicCalendarModel | undefined, label: string): string {
-  const first = model?.IsResult === 1 ? model.ResultList?.[0] : undefined;
+  const first = resultIsOne(model) ? model.ResultList?.[0] : undefined;
   if (first === undefined) return label;
   return (
     ` A.Y. ${textForm(first.AcademicYearName)} (` +

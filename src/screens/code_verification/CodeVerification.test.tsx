@@ -7,7 +7,7 @@ import { profileItem } from '../../../server/fixtures/profile';
 import { ApiService } from '../../api/ApiService';
 import { AppHosts } from '../../common/AppHosts';
 import { navigatorKey } from '../../common/navigation';
-import { chooseFirstScreen } from '../../HomePage';
+import { chooseFirstScreen } from '../../routes/HomePage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { requestedIcons, resetLauncherIcon } from '../../platform/launcherIcon/record';
 import { resetPush, setDeviceToken } from '../../platform/push/record';

@@ -15,11 +15,11 @@ import { Form } from '../../custom/Form';
 import { MediumTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import { argb, Colors } from '../../utils/colors';
-import { KaVriLogo } from '../loginscreen/LoginIcons';
+import { KaVriLogo } from '../../custom/LoginIcons';
 import { CodeIcon, InfoIcon, MailOutlineIcon } from './CodeVerificationIcons';
 import { RegistrationCurveView } from './RegistrationCurveView';
 import { useCodeVerification, validateRegistrationcode } from './useCodeVerification';
-import { entryLayout } from '../loginscreen/entryLayout';
+import { entryLayout } from '../../custom/entryLayout';
 
 const hint = argb(0xff616161);
 const footLine = argb(0xffbdbdbd);

@@ -5,8 +5,8 @@ import Svg, { Path } from '../../custom/svg';
 
 import { BoldTextWidget, LightTextWidget } from '../../custom/TextWidgets';
 import { Colors } from '../../utils/colors';
-import { curvePath } from '../loginscreen/LoginCurveView';
-import { entryLayout } from '../loginscreen/entryLayout';
+import { curvePath } from '../../custom/LoginCurveView';
+import { entryLayout } from '../../custom/entryLayout';
 
 export const HEADER_HEIGHT = 200;
 const ARC_DEPTH = 30;

@@ -3,7 +3,7 @@
  * registration that stores the profile with the institute, marks the installation as registered
  * and logged in, switches the launcher icon and opens the dashboard.
  */
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { RequestCodes } from '../../api/endpoints';
 import { useScreenRequest } from '../../api/useScreenRequest';
@@ -13,8 +13,9 @@ import { useTextEditingController, type TextEditingController } from '../../cust
 import { AppRegistrationModel, profileOf } from '../../model/registration/AppRegistrationModel';
 import { textForm } from '../../utils/json';
 import { preferenceMan } from '../../utils/PreferenceMan';
-import { Utils } from '../../utils/Utils';
-import { entryDeviceFields } from '../loginscreen/entryDeviceFields';
+import { usePreferences } from '../../utils/usePreferences';
+import { Utils } from '../../common/Utils';
+import { entryDeviceFields } from '../../common/entryDeviceFields';
 
 const CAPITAL_LETTER = /(?=.*[A-Z])/;
 
@@ -36,10 +37,8 @@ export function useCodeVerification(): CodeVerificationState {
   const email = useTextEditingController();
   const code = useTextEditingController();
 
-  useEffect(() => {
-    // Loaded early so the registration does not wait for it; the result is not needed here.
-    preferenceMan.init().catch(() => undefined);
-  }, []);
+  // Loaded early so the registration does not wait for it; the store itself is not read here.
+  usePreferences();
 
   const { send, loading } = useScreenRequest({
     code: RequestCodes.getInstituteRegistrationByAppRegistrationNoAndEmail,

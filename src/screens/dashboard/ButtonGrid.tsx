@@ -15,7 +15,7 @@ import { log } from '../../utils/logger';
 import { preferenceMan, type PreferenceMan } from '../../utils/PreferenceMan';
 import { usePreferences } from '../../utils/usePreferences';
 import { sp } from '../../utils/sizes';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../../common/Utils';
 import {
   AttendanceAsset,
   BusServiceAsset,
@@ -29,7 +29,7 @@ import {
   SmsSentAsset,
   StudentCornerAsset,
   TimetableAsset,
-} from './DashboardIcons';
+} from '../../custom/DashboardIcons';
 import { DashboardMenuModel } from './DashboardMenuModel';
 
 interface MenuEntry {

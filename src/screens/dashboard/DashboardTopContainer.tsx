@@ -18,7 +18,7 @@ import { textForm } from '../../utils/json';
 import { log } from '../../utils/logger';
 import { usePreferences } from '../../utils/usePreferences';
 import { hp, Sizes, sp, wp } from '../../utils/sizes';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../../common/Utils';
 import { ButtonGrid } from './ButtonGrid';
 import {
   AccountCircleIcon,
@@ -28,7 +28,7 @@ import {
   KeyIcon,
   PhoneIcon,
   PowerIcon,
-} from './DashboardIcons';
+} from '../../custom/DashboardIcons';
 import { StudentDetail } from './StudentDetail';
 import { useLogout } from './useLogout';
 

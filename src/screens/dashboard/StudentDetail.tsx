@@ -13,8 +13,8 @@ import { textForm } from '../../utils/json';
 import { log } from '../../utils/logger';
 import { sp } from '../../utils/sizes';
 import { usePreferences } from '../../utils/usePreferences';
-import { Utils } from '../../utils/Utils';
-import { DashboardCourseDetail } from './DashboardCourseDetail';
+import { Utils } from '../../common/Utils';
+import { DashboardCourseDetail } from '../../custom/DashboardCourseDetail';
 
 const nameColour = argb(0xffffe082);
 

@@ -10,7 +10,7 @@ import type { FeedbackListItem } from '../../model/feedback/FeedBackListNewModel
 import { argb, Colors } from '../../utils/colors';
 import { log } from '../../utils/logger';
 import { sp } from '../../utils/sizes';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../../common/Utils';
 import { feedbackAction, getDateTime, rowTitle } from './feedbackList';
 
 const fillGreen = argb(0xff58b35a);

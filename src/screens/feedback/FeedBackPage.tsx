@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NoDataFound } from '../../common/NoDataFound';
-import { useScreenAnalytics } from '../../CustomFirebaseAnalytics';
+import { useScreenAnalytics } from '../../common/CustomFirebaseAnalytics';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { CustomTabBar } from '../../custom/CustomTabBar';
 import { ExpandTileList } from '../../custom/ExpandTileList';

@@ -10,6 +10,7 @@ import { useOnForeground } from '../../common/useOnForeground';
 import { FeedBackListNewModel } from '../../model/feedback/FeedBackListNewModel';
 import { textForm } from '../../utils/json';
 import { normaliseResult, type FeedbackGroups } from './feedbackList';
+import { resultIsOne } from '../../model/success_model/SuccessModel';
 
 export function useFeedbackList() {
   const forms = useScreenRequest({
@@ -24,7 +25,7 @@ export function useFeedbackList() {
   useOnForeground(() => void forms.send());
   const groups = useMemo<FeedbackGroups>(() => {
     const answer = forms.data;
-    if (answer?.IsResult !== 1) return { current: [], past: [] };
+    if (!resultIsOne(answer)) return { current: [], past: [] };
     return normaliseResult(answer.ResultList ?? []);
   }, [forms.data]);
   return { forms, groups };

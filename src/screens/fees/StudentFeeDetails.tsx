@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NoDataFound } from '../../common/NoDataFound';
-import { useScreenAnalytics } from '../../CustomFirebaseAnalytics';
+import { useScreenAnalytics } from '../../common/CustomFirebaseAnalytics';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { ExpandTileList } from '../../custom/ExpandTileList';
 import { BoldTextWidget } from '../../custom/TextWidgets';
@@ -15,7 +15,7 @@ import { argb, Colors } from '../../utils/colors';
 import { log } from '../../utils/logger';
 import { usePreferences } from '../../utils/usePreferences';
 import { sp } from '../../utils/sizes';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../../common/Utils';
 import { getTotalPendingAmount, pendingLines, totalPaid } from './feeDetail';
 import { FeesTileHeader, ReceiptBlock } from './FeesExpandableList';
 import { useFeeDetails } from './useFeeDetails';

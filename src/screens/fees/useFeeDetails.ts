@@ -11,6 +11,7 @@ import { AcademicFeeModel } from '../../model/fees/AcademicFeeModel';
 import type { SemesterWiseFeeModel } from '../../model/fees/feeViewModels';
 import { OutstandingFeesModel } from '../../model/fees/OutstandingFeesModel';
 import { normaliseFeeDetail } from './feeDetail';
+import { resultIsOne } from '../../model/success_model/SuccessModel';
 
 export function useFeeDetails() {
   const outstanding = useScreenRequest({
@@ -31,7 +32,7 @@ export function useFeeDetails() {
   });
   const groups = useMemo<SemesterWiseFeeModel[]>(() => {
     const answer = receipts.data;
-    if (answer?.IsResult !== 1) return [];
+    if (!resultIsOne(answer)) return [];
     return normaliseFeeDetail(answer.ResultList ?? []);
   }, [receipts.data]);
   return { outstanding, groups };

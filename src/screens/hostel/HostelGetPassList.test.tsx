@@ -93,11 +93,20 @@ describe('the gate-pass list', () => {
     expect((await s.sent())[1][1]).toBe(`${TRIO}&HosLeaveID=61`);
     await waitFor(() => expect(reasonsShown()[0]).toBe('Going home for Raksha Bandhan'));
 
-    await s.script(44, { isResult: 0, message: 'A locked leave cannot be deleted.' });
+    await s.script(
+      44,
+      { isResult: 0, message: 'A locked leave cannot be deleted.' },
+      { isResult: 0, message: 'Still locked.' },
+    );
     fireEvent.press(screen.getByTestId('gatePass.card.3.delete'));
     await act(async () => fireEvent.press(screen.getByTestId('dialog.button.0')));
     await waitFor(() => expect(textOf('dialog.message')).toBe('A locked leave cannot be deleted.'));
-    expect(await codes()).toEqual([40, 44, 40, 44]);
+    // A second refusal marks the end: whatever the first refusal sent reached the log before it.
+    fireEvent.press(screen.getByTestId('dialog.button.0'));
+    fireEvent.press(screen.getByTestId('gatePass.card.3.delete'));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog.button.0')));
+    await waitFor(() => expect(textOf('dialog.message')).toBe('Still locked.'));
+    expect(await codes()).toEqual([40, 44, 40, 44, 44]);
   });
 
   it('the date boxes open bounded pickers and change only their own date', async () => {

@@ -2,9 +2,9 @@
 import React, { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { ApiExecutor, useApiContext } from '../../api/ApiExecutor';
 import { RequestCodes } from '../../api/endpoints';
 import { sessionFields } from '../../api/sessionFields';
+import { useScreenAction } from '../../api/useScreenAction';
 import { showAlertDialog } from '../../common/DialogMixin';
 import { pushRoute } from '../../common/navigation';
 import { NoDataFound } from '../../common/NoDataFound';
@@ -13,11 +13,11 @@ import { CustomScaffold } from '../../custom/CustomScaffold';
 import { CalendarIcon, PlusIcon } from '../../custom/KitIcons';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
 import type { HostelGetPassListItem } from '../../model/hostel/HostelGetPassListModel';
+import { SuccessModel } from '../../model/success_model/SuccessModel';
 import { pickDate } from '../../platform/dateTimePicker';
 import { argb, Colors } from '../../utils/colors';
 import { getFormatedDateDDMMYYYYT } from '../../utils/dateFormat';
 import { textForm } from '../../utils/json';
-import { preferenceMan } from '../../utils/PreferenceMan';
 import { sp } from '../../utils/sizes';
 import { GatePassCard } from './GatePassCard';
 import { HeightSizeBox } from './HeightSizeBox';
@@ -64,8 +64,6 @@ function AddNewAction() {
 
 export function HostelGetPassList() {
   const { rows, reload } = useGatePassList();
-  const context = useApiContext();
-  const [executor] = useState(() => new ApiExecutor());
   const [range, setRange] = useState(() => ({ from: daysBefore(today(), 30), to: today() }));
 
   const select = async (which: 'from' | 'to') => {
@@ -80,24 +78,19 @@ export function HostelGetPassList() {
     setRange((r) => ({ ...r, [which]: picked }));
   };
 
-  const deleteGatePassDetailApi = async (row: HostelGetPassListItem) => {
-    try {
-      await preferenceMan.init();
-    } catch {
-      return;
-    }
-    const outcome = await executor.request(
-      context,
-      RequestCodes.DeleteGatePassDetailByLeaveID,
-      { ...sessionFields(preferenceMan), HosLeaveID: textForm(row.HosLeaveID) },
-      { showProgress: true, hideProgressOnAnswer: true, showServerMessage: true },
-    );
-    if (outcome.kind === 'answer' && outcome.answer.envelope.IsResult === 1) reload();
-  };
+  const deleteGatePassDetailApi = useScreenAction({
+    code: RequestCodes.DeleteGatePassDetailByLeaveID,
+    fields: (prefs, row: HostelGetPassListItem) => ({ ...sessionFields(prefs), HosLeaveID: textForm(row.HosLeaveID) }),
+    model: SuccessModel,
+    showServerMessage: true,
+    onSettled: ({ accepted }) => {
+      if (accepted) reload();
+    },
+  });
 
   const confirmDelete = (row: HostelGetPassListItem) =>
     showAlertDialog('Alert', 'Are you sure you want to delete record ?', 'yes', 'no', (yes) => {
-      if (yes) void deleteGatePassDetailApi(row);
+      if (yes) void deleteGatePassDetailApi.run(row);
     });
 
   const body = (

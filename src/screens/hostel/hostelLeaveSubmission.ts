@@ -4,17 +4,17 @@
  * handled answer of the one before and reads the form afresh. After a save the server's message
  * shows; its "Ok" closes the form and tells the gate-pass list to load again.
  */
-import { ApiExecutor, type ApiContext } from '../../api/ApiExecutor';
 import { RequestCodes, type RequestFields } from '../../api/endpoints';
 import { sessionFields } from '../../api/sessionFields';
+import { useScreenAction } from '../../api/useScreenAction';
 import { showAlertDialog } from '../../common/DialogMixin';
 import { HostelLeaveBlock } from '../../common/HostelLeaveBlock';
 import { GatePassLeaveValidation } from '../../model/hostel/GatePassLeaveValidation';
 import { ValidateGatePassEntryModel } from '../../model/hostel/ValidateGatePassEntryModel';
-import type { MarkedParse } from '../../utils/json';
+import { SuccessModel } from '../../model/success_model/SuccessModel';
 import { timeOfDayText, wireDateTime } from '../../utils/dateFormat';
 import { textForm } from '../../utils/json';
-import { preferenceMan, type PreferenceMan } from '../../utils/PreferenceMan';
+import type { PreferenceMan } from '../../utils/PreferenceMan';
 import { isOtherReason, type LeaveFormState } from './leaveForm';
 
 type ReasonCheckFields = RequestFields<typeof RequestCodes.LeaveReasonSelectForLeaveValidation>;
@@ -96,8 +96,6 @@ export function reasonCheckMessage(column1: string): string {
 }
 
 export interface SubmissionDeps {
-  context: ApiContext;
-  executor: ApiExecutor;
   /** The form as it is now. */
   read(): LeaveFormState;
   isEdit: boolean;
@@ -106,99 +104,86 @@ export interface SubmissionDeps {
   closeForm(): void;
 }
 
-const SHOWN = { showProgress: true, hideProgressOnAnswer: true, showServerMessage: true } as const;
-
 /** The one-button "Alert"; settles once its button has closed it. */
-function alert(deps: SubmissionDeps, message: string | undefined, button: string): Promise<void> {
+function alert(message: string | undefined, button: string): Promise<void> {
   return new Promise((closed) => showAlertDialog('Alert', message ?? null, button, null, () => closed()));
 }
 
-async function freshStore(): Promise<PreferenceMan | undefined> {
-  try {
-    await preferenceMan.init();
-    return preferenceMan;
-  } catch {
-    return undefined;
-  }
+type Read = () => LeaveFormState;
+
+/**
+ * The chain's steps, one action each. Each reads the form when it is sent. A step under way
+ * still counts after the form was left: the student pressed Submit, and a save must be told.
+ */
+function useLeaveSteps() {
+  const shown = { showServerMessage: true, keepAfterClose: true } as const;
+  return {
+    reasonCheck: useScreenAction({
+      ...shown,
+      code: RequestCodes.LeaveReasonSelectForLeaveValidation,
+      fields: (prefs, read: Read) => reasonCheckFields(read(), prefs),
+      model: GatePassLeaveValidation,
+    }),
+    duplicateCheck: useScreenAction({
+      ...shown,
+      showServerMessage: false,
+      code: RequestCodes.ValidateGatePassEntry,
+      fields: (prefs, read: Read, leaveId: string) => duplicateCheckFields(read(), prefs, leaveId),
+      model: ValidateGatePassEntryModel,
+    }),
+    insert: useScreenAction({
+      ...shown,
+      code: RequestCodes.InsertGatePassLeaveEntry,
+      fields: (prefs, read: Read) => leaveEntryFields(read(), prefs, ''),
+      model: SuccessModel,
+    }),
+    update: useScreenAction({
+      ...shown,
+      code: RequestCodes.UpdateGatePassLeaveEntry,
+      fields: (prefs, read: Read, hosLeaveId: string) => leaveEntryFields(read(), prefs, hosLeaveId),
+      model: SuccessModel,
+    }),
+  };
 }
 
-function decoded<T>(decode: (parsed: MarkedParse) => T, parsed: MarkedParse): T | undefined {
-  try {
-    return decode(parsed);
-  } catch {
-    return undefined;
-  }
-}
+/** Submit's way to the server; the function settles when the chain has ended. */
+export function useLeaveSubmission(deps: SubmissionDeps): () => Promise<void> {
+  const steps = useLeaveSteps();
+  const { read } = deps;
 
-/** Step 1: the leave against its reason's rules. Settles when the chain has ended. */
-export async function LeaveReasonSelectForLeaveValidation(deps: SubmissionDeps): Promise<void> {
-  const prefs = await freshStore();
-  if (prefs === undefined) return;
-  const outcome = await deps.executor.request(
-    deps.context,
-    RequestCodes.LeaveReasonSelectForLeaveValidation,
-    reasonCheckFields(deps.read(), prefs),
-    SHOWN,
-  );
-  if (outcome.kind !== 'answer' || outcome.answer.envelope.IsResult !== 1) return;
-  const first = decoded((p) => GatePassLeaveValidation.fromParsed(p), outcome.answer.parsed)?.ResultList?.[0];
-  if (first === undefined) return;
-  if (first.Column1 === undefined) return validateGatePassEntryApi(deps);
-  await alert(deps, reasonCheckMessage(first.Column1), 'ok');
-}
+  // Step 1: the leave against its reason's rules.
+  const LeaveReasonSelectForLeaveValidation = async (): Promise<void> => {
+    const checked = await steps.reasonCheck.run(read);
+    const first = checked?.accepted ? checked.data?.ResultList?.[0] : undefined;
+    if (first === undefined) return;
+    if (first.Column1 === undefined) return validateGatePassEntryApi();
+    await alert(reasonCheckMessage(first.Column1), 'ok');
+  };
 
-/** Step 2: the leave against the student's other gate passes. */
-export async function validateGatePassEntryApi(deps: SubmissionDeps): Promise<void> {
-  const prefs = await freshStore();
-  if (prefs === undefined) return;
-  const leaveId = deps.isEdit ? (deps.leaveId ?? '') : '';
-  const outcome = await deps.executor.request(
-    deps.context,
-    RequestCodes.ValidateGatePassEntry,
-    duplicateCheckFields(deps.read(), prefs, leaveId),
-    { ...SHOWN, showServerMessage: false },
-  );
-  if (outcome.kind !== 'answer' && outcome.kind !== 'refused') return;
-  const result = outcome.answer.envelope.IsResult;
-  if (result === 0) return save(deps);
-  if (result !== 1) return;
-  const first = decoded((p) => ValidateGatePassEntryModel.fromParsed(p), outcome.answer.parsed)?.ResultList?.[0];
-  if (first === undefined) return;
-  if (first.IsDuplicate === 0) return save(deps);
-  await alert(deps, first.DuplicateMessage, 'Ok');
-}
+  // Step 2: the leave against the student's other gate passes; a refusal means none is in the way.
+  const validateGatePassEntryApi = async (): Promise<void> => {
+    const checked = await steps.duplicateCheck.run(read, deps.isEdit ? (deps.leaveId ?? '') : '');
+    if (checked?.outcome.kind === 'refused') return save();
+    const first = checked?.accepted ? checked.data?.ResultList?.[0] : undefined;
+    if (first === undefined) return;
+    if (first.IsDuplicate === 0) return save();
+    await alert(first.DuplicateMessage, 'Ok');
+  };
 
-function save(deps: SubmissionDeps): Promise<void> {
-  return deps.isEdit ? hostelLeaveUpdateApi(deps) : hostelLeaveInsertApi(deps);
-}
+  // Step 3: request 41 for a new leave, 42 for the stored leave's own id (nothing without one).
+  const save = async (): Promise<void> => {
+    let saved;
+    if (!deps.isEdit) saved = await steps.insert.run(read);
+    else {
+      const loaded = read().loaded;
+      if (loaded === undefined) return;
+      saved = await steps.update.run(read, textForm(loaded.HosLeaveID));
+    }
+    if (!saved?.accepted) return;
+    await alert(saved.data?.Message, 'Ok');
+    deps.closeForm();
+    await HostelLeaveBlock.instance.isFillAttendance();
+  };
 
-async function saveWith(
-  deps: SubmissionDeps,
-  code: typeof RequestCodes.InsertGatePassLeaveEntry | typeof RequestCodes.UpdateGatePassLeaveEntry,
-  hosLeaveId: string,
-): Promise<void> {
-  const prefs = await freshStore();
-  if (prefs === undefined) return;
-  const outcome = await deps.executor.request(
-    deps.context,
-    code,
-    leaveEntryFields(deps.read(), prefs, hosLeaveId),
-    SHOWN,
-  );
-  if (outcome.kind !== 'answer' || outcome.answer.envelope.IsResult !== 1) return;
-  await alert(deps, outcome.answer.envelope.Message, 'Ok');
-  deps.closeForm();
-  await HostelLeaveBlock.instance.isFillAttendance();
-}
-
-/** Step 3, new leave: request 41. */
-export function hostelLeaveInsertApi(deps: SubmissionDeps): Promise<void> {
-  return saveWith(deps, RequestCodes.InsertGatePassLeaveEntry, '');
-}
-
-/** Step 3, edited leave: request 42, for the stored leave's own id; nothing without one. */
-export async function hostelLeaveUpdateApi(deps: SubmissionDeps): Promise<void> {
-  const loaded = deps.read().loaded;
-  if (loaded === undefined) return;
-  return saveWith(deps, RequestCodes.UpdateGatePassLeaveEntry, textForm(loaded.HosLeaveID));
+  return LeaveReasonSelectForLeaveValidation;
 }

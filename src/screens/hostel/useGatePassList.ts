@@ -8,6 +8,7 @@ import { useScreenRequest } from '../../api/useScreenRequest';
 import { HostelLeaveBlock } from '../../common/HostelLeaveBlock';
 import { useBlockEvent } from '../../common/useBlockEvent';
 import { HostelGetPassListModel, type HostelGetPassListItem } from '../../model/hostel/HostelGetPassListModel';
+import { resultIsOne } from '../../model/success_model/SuccessModel';
 
 export function useGatePassList() {
   const list = useScreenRequest({
@@ -25,6 +26,6 @@ export function useGatePassList() {
   });
   useBlockEvent(HostelLeaveBlock.instance, list.reload);
   const rows: readonly HostelGetPassListItem[] =
-    !list.loading && list.data?.IsResult === 1 ? (list.data.ResultList ?? []) : [];
+    !list.loading && resultIsOne(list.data) ? (list.data.ResultList ?? []) : [];
   return { rows, reload: list.reload };
 }

@@ -5,7 +5,6 @@
  */
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ApiExecutor, useApiContext } from '../../api/ApiExecutor';
 import { RequestCodes } from '../../api/endpoints';
 import { sessionFields } from '../../api/sessionFields';
 import { useScreenRequest } from '../../api/useScreenRequest';
@@ -17,7 +16,7 @@ import { GatePassDetailModel, type GatePassDetailListLItem } from '../../model/h
 import { GetPassLeaveReasonModel, type GatePassLeaveReasonListItem } from '../../model/hostel/GetPassLeaveReasonModel';
 import { pickDate, pickTime, uses24hourClock } from '../../platform/dateTimePicker';
 import { FIRST_PICKABLE, LAST_PICKABLE } from './pickerBounds';
-import { LeaveReasonSelectForLeaveValidation } from './hostelLeaveSubmission';
+import { useLeaveSubmission } from './hostelLeaveSubmission';
 import {
   fillFromDetail,
   initialValues,
@@ -33,8 +32,6 @@ export interface LeaveApplicationParams {
 }
 
 export function useLeaveApplication({ leaveId, isEdit }: LeaveApplicationParams) {
-  const context = useApiContext();
-  const [executor] = useState(() => new ApiExecutor());
   const formKey = useFormKey();
   const otherReason = useTextEditingController();
   const placeOfVisit = useTextEditingController();
@@ -93,6 +90,14 @@ export function useLeaveApplication({ leaveId, isEdit }: LeaveApplicationParams)
     latest.current = form;
   });
 
+  const submit = useLeaveSubmission({
+    read: () => latest.current(),
+    isEdit,
+    leaveId,
+    // The student may have left the form while it saved: then nothing else closes.
+    closeForm: closeThisForm,
+  });
+
   const set = (patch: Partial<LeaveFormValues>) => setValues((v) => ({ ...v, ...patch }));
 
   const selectFromDate = async () => {
@@ -134,15 +139,7 @@ export function useLeaveApplication({ leaveId, isEdit }: LeaveApplicationParams)
       showAlertDialog('Alert', 'Gate pass details could not be loaded.', 'Okay', null);
       return;
     }
-    await LeaveReasonSelectForLeaveValidation({
-      context,
-      executor,
-      read: () => latest.current(),
-      isEdit,
-      leaveId,
-      // The student may have left the form while it saved: then nothing else closes.
-      closeForm: closeThisForm,
-    });
+    await submit();
   };
 
   return {

@@ -14,8 +14,8 @@ import { argb, Colors } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { usePreferences } from '../../utils/usePreferences';
 import { sp } from '../../utils/sizes';
-import { AvatarAsset } from '../dashboard/DashboardIcons';
-import { assetName, SplashLogo } from '../splash/SplashLogo';
+import { AvatarAsset } from '../../custom/DashboardIcons';
+import { assetName, SplashLogo } from '../../custom/SplashLogo';
 import { BusPassBackground } from './IcardIcons';
 
 const stripColour = argb(0xff454651);

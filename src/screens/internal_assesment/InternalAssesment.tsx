@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NoDataFound } from '../../common/NoDataFound';
 import { pushRoute } from '../../common/navigation';
-import { useScreenAnalytics } from '../../CustomFirebaseAnalytics';
+import { useScreenAnalytics } from '../../common/CustomFirebaseAnalytics';
 import { CustomCard } from '../../custom/CustomCard';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { ChevronRightIcon } from '../../custom/KitIcons';

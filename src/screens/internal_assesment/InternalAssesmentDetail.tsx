@@ -14,7 +14,7 @@ import type { IADetailItem } from '../../model/internal_assesment/IADetailModel'
 import { argb, Colors } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { usePreferences } from '../../utils/usePreferences';
-import { subjectCaption } from '../student_attendance/subjectTable';
+import { subjectCaption } from '../../utils/captions';
 import { useIADetail, type Fetched } from './useInternalAssesment';
 
 const headerGrey = argb(0xffd6d6d6);

@@ -5,27 +5,21 @@
  * semesters' subjects never mix.
  */
 import { BlurView } from 'expo-blur';
-import React, { useMemo, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { sessionFields } from '../../api/sessionFields';
-import { RequestCodes } from '../../api/endpoints';
-import { useScreenRequest } from '../../api/useScreenRequest';
 import { NoDataFound } from '../../common/NoDataFound';
-import { pushRoute } from '../../common/navigation';
 import { CustomCard } from '../../custom/CustomCard';
 import { CustomDropDown } from '../../custom/CustomDropDown';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { NetworkImage } from '../../custom/NetworkImage';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
-import { LmsDropDownModel } from '../../model/lms/LmsDropDownModel';
-import { LmsSeasonIdModel } from '../../model/lms/LmsSeasonIdModel';
-import { lmssubjectwisesummarymodel, type subjectwiselist } from '../../model/lms/lmssubjectwisesummarymodel';
+import type { subjectwiselist } from '../../model/lms/lmssubjectwisesummarymodel';
 import { argb, Colors } from '../../utils/colors';
-import { textForm } from '../../utils/json';
 import { Sizes, sp } from '../../utils/sizes';
 import { usePreferences } from '../../utils/usePreferences';
-import { isPlaceholder, PLACEHOLDER, semesterChoices, subjectTitle } from './lmsSemesters';
+import { isPlaceholder, subjectTitle } from './lmsSemesters';
+import { useLmsDashboard } from './useLmsDashboard';
 
 const chipRed = argb(0xfff44336);
 const pictureGrey = argb(0xffbdbdbd);
@@ -82,50 +76,7 @@ export function LMSDashboard() {
   const currentSemester = prefs?.getCurrentSemester();
   const headerSem = prefs?.getHeaderText_Sem() ?? 'Sem';
 
-  // Sent once on opening, and again on coming back while it has no answer.
-  const combo = useScreenRequest({
-    code: RequestCodes.SelectCourseWiseComboBox,
-    fields: (p) => ({ CourseID: textForm(p.getCourseID()), ...sessionFields(p) }),
-    model: LmsDropDownModel,
-    refetchOnReturn: (data) => data === undefined,
-  });
-  const choices = useMemo(() => semesterChoices(combo.data, currentSemester), [combo.data, currentSemester]);
-  // The student's own pick; until then the item the answer selected.
-  const [pick, setPick] = useState<{ seq: number; index: number } | null>(null);
-  const selected = choices.items[pick?.index ?? choices.selected] ?? PLACEHOLDER;
-  const semester = selected.SemesterDisplay;
-  const chain = `${pick?.seq ?? 0}:${semester}`;
-
-  const season = useScreenRequest({
-    code: RequestCodes.SelectLMSSeasonIDByStudentIDSemster,
-    fields: (p) => ({ Semester: semester, ...sessionFields(p) }),
-    model: LmsSeasonIdModel,
-    key: chain,
-    enabled: !isPlaceholder(selected),
-  });
-  const seasonIds =
-    !isPlaceholder(selected) && season.dataKey === chain && Number(season.data?.IsResult) === 1
-      ? (season.data?.ResultList ?? [])
-      : [];
-  const firstSeason = seasonIds.length > 0 ? textForm(seasonIds[0].LMSSeasonID) : undefined;
-  const subjectsKey = `${chain}:${firstSeason ?? ''}`;
-
-  const subjects = useScreenRequest({
-    code: RequestCodes.SelectSubjectWiseSummaryForStudent,
-    fields: (p) => ({ Semester: semester, ...sessionFields(p), LMSSeasonID: firstSeason ?? '' }),
-    model: lmssubjectwisesummarymodel,
-    key: subjectsKey,
-    enabled: firstSeason !== undefined,
-  });
-  const rows = (subjects.dataKey === subjectsKey ? subjects.data?.ResultList : undefined) ?? [];
-
-  const open = (subject: subjectwiselist) =>
-    pushRoute('SubjectDetails', {
-      subjectId: textForm(subject.SubjectID),
-      semester: textForm(subject.Semester1),
-      seasonId: firstSeason ?? '',
-      subjectName: subject.SubjectName ?? '-',
-    });
+  const { choices, selected, semester, firstSeason, rows, choose, open } = useLmsDashboard(currentSemester);
 
   const body = (
     <View style={styles.root}>
@@ -134,13 +85,13 @@ export function LMSDashboard() {
           testID="lms.semester"
           width={width * 0.6}
           labelText={`Select ${headerSem}`}
-          value={pick?.index ?? choices.selected}
+          value={choices.chosen}
           items={choices.items.map((item, i) => ({
             value: i,
             child: <MediumTextWidget text={item.SemesterDisplay} fontSize={sp(11)} />,
           }))}
           onChanged={(i) => {
-            if (i !== null) setPick((p) => ({ seq: (p?.seq ?? 0) + 1, index: i }));
+            if (i !== null) choose(i);
           }}
         />
       </View>

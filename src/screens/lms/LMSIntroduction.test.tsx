@@ -33,6 +33,18 @@ describe('the subject introduction', () => {
     fireEvent.press(screen.getByTestId('lms.subject.tab.0'));
   }
 
+  /**
+   * A rating on the contents marks the end: whatever the introduction asked before is in the log
+   * ahead of it. Ends back on the introduction.
+   */
+  async function markEnd() {
+    const ratings = (await sent([47])).length;
+    fireEvent.press(screen.getByTestId('lms.subject.tab.1'));
+    fireEvent.press(await screen.findByTestId('lms.content.card.0.star.4', {}, { timeout: 4000 }));
+    await waitFor(async () => expect(await sent([47])).toHaveLength(ratings + 1));
+    fireEvent.press(screen.getByTestId('lms.subject.tab.0'));
+  }
+
   it('asks teachers, record and units once each, in that order, even in StrictMode', async () => {
     renderSubject(true);
     await screen.findByTestId('lms.intro.units', {}, { timeout: 4000 });
@@ -47,7 +59,7 @@ describe('the subject introduction', () => {
 
     // Coming back to a page that has everything asks nothing.
     await comeBack();
-    await settle(200);
+    await markEnd();
     expect(await sent()).toEqual(CHAIN);
   });
 
@@ -64,7 +76,7 @@ describe('the subject introduction', () => {
       renderSubject();
       await waitFor(async () => expect(await sent()).toEqual(before), { timeout: 4000 });
       // The failure's own redraws ask nothing again.
-      await settle(400);
+      await markEnd();
       expect(await sent()).toEqual(before);
       expect(screen.queryByTestId('lms.intro.units')).toBeNull();
 
@@ -76,7 +88,7 @@ describe('the subject introduction', () => {
 
       // Once answered, a further return asks nothing.
       await comeBack();
-      await settle(200);
+      await markEnd();
       expect(await sent()).toEqual([...before, code, ...after]);
     },
     15000,
@@ -88,7 +100,7 @@ describe('the subject introduction', () => {
     await waitFor(async () => expect(await sent()).toEqual([35, 34]), { timeout: 4000 });
     await comeBack();
     await waitFor(async () => expect(await sent()).toEqual([35, 34, 34]));
-    await settle(300);
+    await markEnd();
     expect(await sent()).toEqual([35, 34, 34]);
     await comeBack();
     await screen.findByTestId('lms.intro.units', {}, { timeout: 4000 });

@@ -3,37 +3,27 @@
  * schemes), then its units, asked one after the other. A step that got no answer stops the chain
  * there and is asked once more when the student comes back to this page, never on a redraw.
  */
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { sessionFields } from '../../api/sessionFields';
-import { RequestCodes } from '../../api/endpoints';
-import { useScreenRequest, type ScreenRequest } from '../../api/useScreenRequest';
 import { NoDataFound } from '../../common/NoDataFound';
 import { CustomCard } from '../../custom/CustomCard';
 import { NetworkImage } from '../../custom/NetworkImage';
-import { useTabPageShown } from '../../custom/TabPages';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
-import type { Schema } from '../../model/modelDecl';
-import { LmsSubjectStaffModel, type StaffList } from '../../model/lms/LmsSubjectStaffModel';
-import { Lmssubjectdeatilsmodel, type SubjectDetailsList } from '../../model/lms/Lmssubjectdeatilsmodel';
-import { LmsUnitListModel } from '../../model/lms/LmsUnitListModel';
+import type { StaffList } from '../../model/lms/LmsSubjectStaffModel';
+import type { SubjectDetailsList } from '../../model/lms/Lmssubjectdeatilsmodel';
 import { argb, Colors } from '../../utils/colors';
 import { sp, wp } from '../../utils/sizes';
-import { AvatarAsset } from '../dashboard/DashboardIcons';
+import { AvatarAsset } from '../../custom/DashboardIcons';
 import { examinationRows, subjectDetailRows, teachingRows, unitRows } from './introductionTables';
 import { introSizes, LmsCustomSizeBox, LmsDetailDivider, SchemeTable, TitledCard } from './LmsDetailParts';
 import { BookIcon, BookOutlineIcon, MailIcon, WorkHistoryIcon } from './LmsIcons';
+import { useLmsIntroduction } from './useLmsIntroduction';
 
 const blue = argb(0xff2196f3);
 const page = argb(0xffeeeeee);
 const chipRed = argb(0xfff44336);
 const chipGreen = argb(0xff4caf50);
-
-/** Whether a step was sent and came to nothing the page could take (its callback never ran). */
-function unanswered<S extends Schema>(step: ScreenRequest<S>): boolean {
-  return !step.loading && step.outcome !== undefined && step.data === undefined;
-}
 
 function StaffCard({ staff, index }: { staff: StaffList; index: number }) {
   return (
@@ -147,46 +137,8 @@ function DetailsCards({ d }: { d: SubjectDetailsList }) {
 
 export function LMSIntroduction({ subjectId, semester }: { subjectId: string; semester: string }) {
   const { height } = useWindowDimensions();
-  const shown = useTabPageShown();
 
-  const staff = useScreenRequest({
-    code: RequestCodes.GetStaffBySubjectIDAndSemester,
-    fields: (p) => ({ ...sessionFields(p), SubjectID: subjectId, Semester: semester }),
-    model: LmsSubjectStaffModel,
-  });
-  const details = useScreenRequest({
-    code: RequestCodes.GetSubjectDetailBySubjectID,
-    fields: (p) => ({ ...sessionFields(p), SubjectID: subjectId }),
-    model: Lmssubjectdeatilsmodel,
-    enabled: staff.data !== undefined,
-  });
-  const units = useScreenRequest({
-    code: RequestCodes.GetUnitListBySubjectID,
-    fields: (p) => ({ ...sessionFields(p), SubjectID: subjectId }),
-    model: LmsUnitListModel,
-    enabled: details.data !== undefined,
-  });
-
-  // Back on this page: the step that stopped the chain goes once more.
-  const { send: sendStaff } = staff;
-  const { send: sendDetails } = details;
-  const { send: sendUnits } = units;
-  const retryStaff = unanswered(staff);
-  const retryDetails = unanswered(details);
-  const retryUnits = unanswered(units);
-  useEffect(() => {
-    if (!shown) return;
-    if (retryStaff) void sendStaff();
-    else if (retryDetails) void sendDetails();
-    else if (retryUnits) void sendUnits();
-    // Only a return to the page asks again, not a change of what failed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
-
-  const staffRows = staff.data?.ResultList ?? [];
-  const record = details.data;
-  const firstDetail = record?.ResultList?.[0];
-  const unitList = units.data?.ResultList;
+  const { staffRows, record, firstDetail, unitList } = useLmsIntroduction(subjectId, semester);
 
   return (
     <ScrollView testID="lms.intro" style={styles.page} contentContainerStyle={styles.column}>

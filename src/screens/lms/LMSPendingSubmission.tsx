@@ -6,21 +6,19 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { sessionFields } from '../../api/sessionFields';
-import { RequestCodes } from '../../api/endpoints';
-import { useScreenRequest } from '../../api/useScreenRequest';
 import { NoDataFound } from '../../common/NoDataFound';
 import { pushRoute } from '../../common/navigation';
 import { CustomCard } from '../../custom/CustomCard';
 import { CustomeDatewidgetIASechdule } from '../../custom/CustomeDatewidget';
 import { UploadIcon } from '../../custom/KitIcons';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
-import { PendingSubmisionModel, type PendingSubmisionList } from '../../model/lms/PendingSubmisionModel';
+import type { PendingSubmisionList } from '../../model/lms/PendingSubmisionModel';
 import { argb } from '../../utils/colors';
 import { getFormatedDateDDMMYYYY } from '../../utils/dateFormat';
 import { textForm, type JsonValue } from '../../utils/json';
 import { Sizes } from '../../utils/sizes';
 import { LmsCustomSizeBox } from './LmsDetailParts';
+import { useLmsPendingSubmission } from './useLmsPendingSubmission';
 
 const teal = argb(0xff0097a7);
 const tealLight = argb(0xffe0f7fa);
@@ -94,12 +92,7 @@ function PendingCard({ item, index }: { item: PendingSubmisionList; index: numbe
 }
 
 export function LMSPendingSubmission({ subjectId }: { subjectId: string }) {
-  const pending = useScreenRequest({
-    code: RequestCodes.GetPendingSubmissionListByStudentID,
-    fields: (p) => ({ ...sessionFields(p), SubjectID: subjectId }),
-    model: PendingSubmisionModel,
-  });
-  const rows = pending.data?.ResultList;
+  const rows = useLmsPendingSubmission(subjectId);
   if (rows === undefined) return <NoDataFound />;
   return (
     <FlatList

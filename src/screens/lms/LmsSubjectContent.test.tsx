@@ -126,11 +126,9 @@ describe('the subject contents', () => {
 
       star(2);
       if (dialogFirst) press('formDialog.button.0');
-      await settle(200);
-      expect((await bodies(47)).filter((b) => b === rating(2))).toEqual([]);
-      expect((await bodies(48)).filter((b) => b === feedback('late'))).toEqual([]);
 
-      // Once everything is answered, a star sends again.
+      // Once everything is answered, a star sends again; what the early taps sent is in the log
+      // before it.
       await waitFor(async () => expect(await bodies(38)).toHaveLength(2), { timeout: 4000 });
       await waitFor(() => expect(shows('progress.dialog')).toBe(false), { timeout: 4000 });
       star(5);

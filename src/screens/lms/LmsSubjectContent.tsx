@@ -1,16 +1,10 @@
 /**
  * The subject's contents by type: a row of type buttons and the cards of the chosen run, each with
- * its links, star rating and feedback. What is shown stays until an answer replaces it, so a
- * failed reload never wipes the page; stars and feedback send nothing while one of them or its
- * reload is under way.
+ * its links, star rating and feedback.
  */
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ApiExecutor, useApiContext, type RequestOutcome } from '../../api/ApiExecutor';
-import { RequestCodes } from '../../api/endpoints';
-import { sessionFields } from '../../api/sessionFields';
-import { useScreenRequest } from '../../api/useScreenRequest';
 import { showAlertDialogWithWidget, showMessageToast } from '../../common/DialogMixin';
 import { NoDataFound } from '../../common/NoDataFound';
 import { CustomCard } from '../../custom/CustomCard';
@@ -20,17 +14,15 @@ import { elevationStyle } from '../../custom/elevation';
 import type { KitIcon } from '../../custom/KitIcons';
 import { useTextEditingController } from '../../custom/TextEditingController';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
-import { LmsContentModel, type LmsContentItem } from '../../model/lms/LmsContentModel';
-import { SuccessModel } from '../../model/success_model/SuccessModel';
-import { answerOf } from '../../api/ApiExecutor';
+import type { LmsContentItem } from '../../model/lms/LmsContentModel';
 import { argb, AppColors, Colors } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { log } from '../../utils/logger';
-import { preferenceMan } from '../../utils/PreferenceMan';
 import { hp, sp, wp } from '../../utils/sizes';
-import { Utils } from '../../utils/Utils';
-import { chipsOf, isOne, normaliseContentType, present, readStars, shownRun, type ChipKind } from './contentRuns';
+import { Utils } from '../../common/Utils';
+import { chipsOf, present, readStars, type ChipKind } from './contentRuns';
 import { DownloadIcon, FeedbackIcon, PlayIcon, StarIcon, VideoCameraIcon } from './LmsIcons';
+import { useLmsSubjectContent, type SubjectContentParams } from './useLmsSubjectContent';
 
 const grey = argb(0xff454651);
 const starGrey = argb(0xffb5b5b5);
@@ -150,91 +142,20 @@ function ContentCard({ item, index, actions }: { item: LmsContentItem; index: nu
   );
 }
 
-export function LmsSubjectContent({
-  subjectId,
-  seasonId,
-  semester,
-}: {
-  subjectId: string;
-  seasonId: string;
-  semester: string;
-}) {
+export function LmsSubjectContent(params: SubjectContentParams) {
   const { width, height } = useWindowDimensions();
-  const context = useApiContext();
-  const [executor] = useState(() => new ApiExecutor());
   const feedbackText = useTextEditingController();
-  const [selected, setSelected] = useState(0);
-  // A rating or feedback, or the reload after it, is under way.
-  const busy = useRef(false);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const contents = useScreenRequest({
-    code: RequestCodes.SelectForSubjectWiseContent,
-    fields: (p) => ({ ...sessionFields(p), SubjectID: subjectId, LMSSeasonID: seasonId, Semester: semester }),
-    model: LmsContentModel,
-    showServerMessage: true,
-    keepOnFailure: true,
-  });
-  const runs = useMemo(() => normaliseContentType(contents.data?.ResultList), [contents.data]);
-  const shown = shownRun(runs, selected);
-
-  const sendAndReload = async (send: () => Promise<RequestOutcome>) => {
-    if (busy.current || !open.current) return;
-    busy.current = true;
-    try {
-      const outcome = await send();
-      const answer = answerOf(outcome);
-      if (answer === undefined || !open.current) return;
-      let accepted = false;
-      try {
-        accepted = isOne(SuccessModel.fromParsed(answer.parsed).IsResult);
-      } catch {
-        accepted = false;
-      }
-      if (accepted) await contents.send();
-    } finally {
-      busy.current = false;
-    }
-  };
-  const studentFields = () => {
-    const session = sessionFields(preferenceMan);
-    return { ...session, StudentID: session.LoginStudentID };
-  };
-  const options = { showProgress: true, hideProgressOnAnswer: true, showServerMessage: true };
+  const { runs, shown, select, rate, sendFeedback, busy } = useLmsSubjectContent(params);
 
   const actions: CardActions = {
-    rate: (item, stars) =>
-      void sendAndReload(async () => {
-        await preferenceMan.init();
-        return executor.request(
-          context,
-          RequestCodes.InsertRatingApi,
-          { ...studentFields(), ContentID: textForm(item.ContentID), Rating: String(stars) },
-          options,
-        );
-      }),
+    rate,
     feedback: (item) => {
-      if (busy.current) return;
+      if (busy()) return;
       showAlertDialogWithWidget(
         (okay) => {
           const text = feedbackText.text;
           // A blank feedback is dropped once the dialog has closed.
-          if (!okay || text.trim() === '') return;
-          void sendAndReload(async () => {
-            await preferenceMan.init();
-            return executor.request(
-              context,
-              RequestCodes.InsertFeedbackApi,
-              { ...studentFields(), ContentID: textForm(item.ContentID), Feedback: text },
-              options,
-            );
-          });
+          if (okay && text.trim() !== '') sendFeedback(item, text);
         },
         <CustomTextFromField
           testID="lms.content.feedback.field"
@@ -259,7 +180,7 @@ export function LmsSubjectContent({
               testID={`lms.content.type.${i}`}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
-              onPress={() => setSelected(i)}
+              onPress={() => select(i)}
               style={[
                 styles.button,
                 elevationStyle(5),

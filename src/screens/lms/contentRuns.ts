@@ -1,6 +1,6 @@
 /** The contents page's reading of request 38: runs of one type, the star row and the chips. */
 import type { LmsContentItem } from '../../model/lms/LmsContentModel';
-import type { JsonValue } from '../../utils/json';
+import { readsAsOne, type JsonValue } from '../../utils/json';
 
 export interface ContentType {
   name: string;
@@ -40,11 +40,6 @@ export function readStars(totalRating: string | undefined): { filled: number; co
   return { filled: digit(text[0]), count: digit(trimmed[trimmed.length - 1]) };
 }
 
-/** Numbers compare by value: 1.0 is 1. */
-export function isOne(value: JsonValue | undefined): boolean {
-  return value != null && Number(value) === 1;
-}
-
 /** An address or text from the answer that is there to use. */
 export function present(value: JsonValue | undefined): value is string {
   return typeof value === 'string' && value.trim() !== '';
@@ -55,7 +50,8 @@ export type ChipKind = 'document' | 'youtube' | 'video' | 'feedback';
 /** The chips of a content card, in their order. Missing switches count as off. */
 export function chipsOf(item: LmsContentItem): ChipKind[] {
   const chips: ChipKind[] = [];
-  if (isOne(item.IsDocumentPath)) chips.push('document');
+  // The document switch comes as 1, 1.0, "1" or true, depending on the server.
+  if (readsAsOne(item.IsDocumentPath)) chips.push('document');
   if (item.VideoURL != null && item.VideoURL !== '') chips.push('youtube');
   if (item.IsVideoRequired === true) chips.push('video');
   if (item.IsFeedbackRequired === true) chips.push('feedback');

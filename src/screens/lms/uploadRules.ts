@@ -8,7 +8,7 @@ export const MAX_DOCUMENT_BYTES = 25 * 1024 * 1024;
 
 /** Accepted exactly when the size is known and below the limit. */
 export function documentSizeAccepted(size: number | undefined): boolean {
-  return size !== undefined && size / 1024 < 25600;
+  return size !== undefined && size < MAX_DOCUMENT_BYTES;
 }
 
 export const DOCUMENT_SIZE_WARNING = 'Document size must be less than 25 MB.';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { profileItem } from '../../../server/fixtures/profile';
 import { navigatorKey } from '../../common/navigation';
-import { chooseFirstScreen } from '../../HomePage';
+import { chooseFirstScreen } from '../../routes/HomePage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { resetPush, setDeviceToken } from '../../platform/push/record';
 import { setReachable } from '../../test-utils/reachability';

@@ -13,10 +13,10 @@ import { Form } from '../../custom/Form';
 import { BoldTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import { argb, Colors } from '../../utils/colors';
-import { LoginCurveView } from './LoginCurveView';
-import { EnhancedEncryptionIcon, KaVriLogo, ScreenShareIcon } from './LoginIcons';
+import { LoginCurveView } from '../../custom/LoginCurveView';
+import { EnhancedEncryptionIcon, KaVriLogo, ScreenShareIcon } from '../../custom/LoginIcons';
 import { loginInstituteName, useLoginScreen } from './useLoginScreen';
-import { entryLayout } from './entryLayout';
+import { entryLayout } from '../../custom/entryLayout';
 
 const page = argb(0xffeeeeee);
 const hint = argb(0xff616161);

@@ -12,8 +12,8 @@ import { useTextEditingController, type TextEditingController } from '../../cust
 import { AppRegistrationModel, profileOf } from '../../model/registration/AppRegistrationModel';
 import { preferenceMan, type PreferenceMan } from '../../utils/PreferenceMan';
 import { usePreferences } from '../../utils/usePreferences';
-import { Utils } from '../../utils/Utils';
-import { entryDeviceFields } from './entryDeviceFields';
+import { Utils } from '../../common/Utils';
+import { entryDeviceFields } from '../../common/entryDeviceFields';
 
 /** The header's name: the display name unless it is empty or reads "null", else the short name. */
 export function loginInstituteName(prefs: PreferenceMan): string {

@@ -8,7 +8,7 @@ import { useLanguages } from '../../localization/LanguagesProvider';
 import type { NotificationListItem } from '../../model/notification/NotificationListModel';
 import { textForm } from '../../utils/json';
 import { log } from '../../utils/logger';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../../common/Utils';
 import { NotificationListTile } from './NotificationListTile';
 import { useNotificationList, type NotificationList } from './useNotificationList';
 

@@ -5,22 +5,18 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { sessionFields } from '../../api/sessionFields';
-import { RequestCodes } from '../../api/endpoints';
-import { useScreenRequest } from '../../api/useScreenRequest';
-import { FillAttendanceBlock } from '../../common/FillAttendanceBlock';
 import { pushRoute } from '../../common/navigation';
-import { useBlockEvent } from '../../common/useBlockEvent';
 import { CustomCard } from '../../custom/CustomCard';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { CalendarIcon, type KitIcon } from '../../custom/KitIcons';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
-import { PlacementAttendanceListModel, type CompanyList } from '../../model/placement/PlacementAttendanceListModel';
+import type { CompanyList } from '../../model/placement/PlacementAttendanceListModel';
 import { argb } from '../../utils/colors';
-import { textForm } from '../../utils/json';
+import { numberIs, textForm } from '../../utils/json';
 import { sp } from '../../utils/sizes';
 import { ClockIcon, LocationIcon, RupeeIcon } from './PlacementIcons';
-import { cardCtc, companyDetailsOf, driveDate, numberIs, orDash } from './placementJob';
+import { cardCtc, companyDetailsOf, driveDate, orDash } from './placementJob';
+import { useEligibleJobs } from './useEligibleJobs';
 
 const recruiterTeal = argb(0xff0097a7);
 const chipGrey = argb(0xffececec);
@@ -28,17 +24,6 @@ const statusGreen = argb(0xff4caf50);
 const statusBackground = argb(0xfff3f1f1);
 const dividerGrey = argb(0xff454651);
 const black = argb(0xff000000);
-
-function useEligibleJobs() {
-  const jobs = useScreenRequest({
-    code: RequestCodes.SelectForEligibleJobByStudentID,
-    fields: (prefs) => ({ ...sessionFields(prefs), IsForUpcomingJob: '' }),
-    model: PlacementAttendanceListModel,
-  });
-  // A saved attendance elsewhere: the list once more.
-  useBlockEvent(FillAttendanceBlock.instance, () => void jobs.send());
-  return jobs;
-}
 
 function IconText({ Icon, color, text, testID }: { Icon: KitIcon; color: string; text: string; testID: string }) {
   return (

@@ -3,23 +3,16 @@
  * scanned text only, then pauses the camera; a readable code sends the attendance (39) once.
  * The camera runs only while the tab is shown, and each visit starts afresh.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ApiExecutor, answerOf, useApiContext } from '../../api/ApiExecutor';
-import { RequestCodes } from '../../api/endpoints';
-import { showAlertDialog } from '../../common/DialogMixin';
-import { FillAttendanceBlock } from '../../common/FillAttendanceBlock';
 import { showNotice } from '../../common/NoticeHost';
 import { useTabPageShown } from '../../custom/TabPages';
-import { StudentAttendanceFill } from '../../model/placement/StudentAttendanceFill';
 import { QrScanner } from '../../platform/qrScanner';
 import { argb } from '../../utils/colors';
-import { textForm } from '../../utils/json';
 import { log } from '../../utils/logger';
-import { preferenceMan } from '../../utils/PreferenceMan';
-import { cutOutSize, numberIs, qrValue, type DriveEntry } from './placementJob';
+import { cutOutSize, qrValue } from './placementJob';
+import { useAttendanceScan } from './useAttendanceScan';
 
 const cornerTeal = argb(0xff0097a7);
 const shade = argb(0xb0000000);
@@ -33,56 +26,12 @@ export function StudentFillAttendance() {
   return useTabPageShown() ? <ScanVisit /> : <View testID="attendance.scan.idle" style={styles.fill} />;
 }
 
-/** Pops the attendance page by its own route, so only it closes, and only while it is open. */
-function usePopThisPage(): () => boolean {
-  const navigation = useNavigation();
-  const route = useRoute();
-  return () => {
-    const open = navigation.getState()?.routes.some((r) => r.key === route.key) ?? false;
-    if (open) navigation.goBack();
-    return open;
-  };
-}
-
 function ScanVisit() {
-  const context = useApiContext();
-  const popThisPage = usePopThisPage();
-  const [executor] = useState(() => new ApiExecutor());
   const [scanned, setScanned] = useState(false);
   // Several codes can arrive before the redraw that removes the handler.
   const taken = useRef(false);
 
-  const ScanQRCode = async (entry: DriveEntry) => {
-    try {
-      await preferenceMan.init();
-    } catch {
-      return;
-    }
-    const outcome = await executor.request(
-      context,
-      RequestCodes.UpdateAttendanceByStudentIDJobPostID,
-      {
-        JobPostID: entry.JobPostID,
-        InstituteCode: preferenceMan.getInstituteCode(),
-        MobileSessionID: textForm(preferenceMan.getMobileSessionID()),
-        JobPostRoleWiseID: entry.JobPostRoleWiseID,
-        LoginStudentID: textForm(preferenceMan.getStudentID()),
-      },
-      { showProgress: true, hideProgressOnAnswer: true, showServerMessage: true },
-    );
-    const answer = answerOf(outcome);
-    if (answer === undefined) return;
-    let result;
-    try {
-      result = StudentAttendanceFill.fromParsed(answer.parsed).IsResult;
-    } catch {
-      return;
-    }
-    if (!numberIs(result, 1)) return;
-    showAlertDialog('Success', 'Fill Attendance Succefull', 'Okay', null, () => {
-      if (popThisPage()) void FillAttendanceBlock.instance.isFillAttendance();
-    });
-  };
+  const scanQRCode = useAttendanceScan();
 
   const onScanned = (text: string) => {
     if (taken.current) return;
@@ -93,7 +42,7 @@ function ScanVisit() {
       log.info('scanned code is no drive attendance code');
       return;
     }
-    void ScanQRCode(entry);
+    void scanQRCode.run(entry);
   };
 
   const onPermission = (granted: boolean) => {

@@ -6,12 +6,6 @@ import { parseMarked, Real, realText, textForm, type JsonValue } from '../../uti
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Equal to the number `n`, whether it came as an integer or a real. */
-export function numberIs(value: number | Real | undefined, n: number): boolean {
-  if (value === undefined) return false;
-  return (value instanceof Real ? value.value : value) === n;
-}
-
 /** "2024-03-05 10:30:00" → "05-03-2024"; "-" when missing or unreadable. */
 export function driveDate(value: JsonValue | undefined): string {
   if (typeof value !== 'string') return '-';

@@ -13,8 +13,8 @@ import { argb, Colors } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { usePreferences } from '../../utils/usePreferences';
 import { hp, sp, wp } from '../../utils/sizes';
-import { DashboardCourseDetail } from '../dashboard/DashboardCourseDetail';
-import { AvatarAsset } from '../dashboard/DashboardIcons';
+import { DashboardCourseDetail } from '../../custom/DashboardCourseDetail';
+import { AvatarAsset } from '../../custom/DashboardIcons';
 import { trimmedOrDash } from './profileValues';
 
 const border = argb(0xfffafbff);

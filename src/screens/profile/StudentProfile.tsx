@@ -18,8 +18,8 @@ import { log } from '../../utils/logger';
 import type { PreferenceMan } from '../../utils/PreferenceMan';
 import { usePreferences } from '../../utils/usePreferences';
 import { hp, sp, wp } from '../../utils/sizes';
-import { Utils } from '../../utils/Utils';
-import { EnvelopeIcon, PhoneIcon } from '../dashboard/DashboardIcons';
+import { Utils } from '../../common/Utils';
+import { EnvelopeIcon, PhoneIcon } from '../../custom/DashboardIcons';
 import { Profile } from './Profile';
 import { readsNull } from './profileValues';
 

@@ -9,12 +9,12 @@ import { useMemo } from 'react';
 import { RequestCodes } from '../../api/endpoints';
 import { useScreenRequest } from '../../api/useScreenRequest';
 import { SmsLogModel } from '../../model/sms_log/SmsLogModel';
+import { resultIsOne } from '../../model/success_model/SuccessModel';
 import { textForm } from '../../utils/json';
 import { smsLogMonthWiseList, type SMSLogListModel } from './smsLogMonthWiseList';
 
-/** `IsResult` compared by value: 1 and 1.0 both count. */
 export function succeeded(model: SmsLogModel | undefined): boolean {
-  return model?.IsResult !== undefined && Number(model.IsResult) === 1;
+  return resultIsOne(model);
 }
 
 export function useSmsLog(): SMSLogListModel[] {

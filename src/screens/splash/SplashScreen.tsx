@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { Colors } from '../../utils/colors';
 import { getImagePath } from './splashDecision';
-import { SplashLogo } from './SplashLogo';
+import { SplashLogo } from '../../custom/SplashLogo';
 import { useSplashScreen } from './useSplashScreen';
 
 const LOGO_SIZE = 150;

@@ -14,13 +14,14 @@ import type { Languages } from '../../localization/Languages';
 import { AppUpdateModel, type AppUpdateItem } from '../../model/app_update/AppUpdateModel';
 import { AppRegistrationModel, profileOf } from '../../model/registration/AppRegistrationModel';
 import { appInfo } from '../../platform/appInfo';
-import { preloadDashboard } from '../../routes/dashboardLoader';
+import { preloadDashboard } from '../../common/preloads';
 import { getDeviceResolution } from '../../utils/deviceResolution';
 import { textForm } from '../../utils/json';
 import { preferenceMan } from '../../utils/PreferenceMan';
 import { settings } from '../../utils/settings';
 import { usePreferences } from '../../utils/usePreferences';
-import { Utils } from '../../utils/Utils';
+import { useStillOpen } from '../../utils/useStillOpen';
+import { Utils } from '../../common/Utils';
 import { launcherIconChange, readBuildNumber, updateDecision } from './splashDecision';
 
 // The update dialogs open just after the decision, as the other dialogs do.
@@ -54,16 +55,13 @@ export function useSplashScreen(): SplashState {
   const labels = useLanguages();
   // The screen's own load of the store, done before its first logo, as on every opening.
   const [loaded, setLoaded] = useState(false);
+  const stillOpen = useStillOpen();
   useEffect(() => {
-    let live = true;
     preferenceMan.init().then(
-      () => live && setLoaded(true),
+      () => stillOpen() && setLoaded(true),
       () => undefined, // without the store there is nothing to show or send
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [stillOpen]);
 
   // For the steps between the two requests (the build number, the update dialog): the labels of
   // the latest draw, the build that the session login compares, and whether the screen is open.
@@ -72,13 +70,6 @@ export function useSplashScreen(): SplashState {
     latestLabels.current = labels;
   }, [labels]);
   const buildNumber = useRef('');
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   // No "DeviceID" and no "OS": they go out as bare names.
   const sessionLogin = useScreenRequest({
@@ -130,10 +121,10 @@ export function useSplashScreen(): SplashState {
       } catch {
         return;
       }
-      if (!open.current) return;
+      if (!stillOpen()) return;
       buildNumber.current = build;
       const relogin = () => {
-        if (open.current) void sendSessionLogin();
+        if (stillOpen()) void sendSessionLogin();
       };
       const decision = updateDecision(readBuildNumber(build), model);
       if (decision === 'upToDate') {
@@ -141,12 +132,12 @@ export function useSplashScreen(): SplashState {
         return;
       }
       setTimeout(() => {
-        if (open.current) {
+        if (stillOpen()) {
           showUpdateDialog(latestLabels.current, model.ResultList?.[0], decision === 'mandatory', relogin);
         }
       }, DIALOG_DELAY_MS);
     },
-    [sendSessionLogin],
+    [sendSessionLogin, stillOpen],
   );
 
   // On opening; an answer that cannot be read leaves the logo, and nothing retries.

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NoDataFound } from '../../common/NoDataFound';
 import { pushRoute } from '../../common/navigation';
-import { useScreenAnalytics } from '../../CustomFirebaseAnalytics';
+import { useScreenAnalytics } from '../../common/CustomFirebaseAnalytics';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import type { StudentSummaryItem } from '../../model/attendance/AttendanceSummaryModel';

@@ -4,6 +4,7 @@
  */
 import { DayWiseAttendanceHeader } from '../../model/attendance/DayWiseAttendanceHeader';
 import type { DaywiseAttendanceItem, DaywiseAttendanceModel } from '../../model/attendance/DaywiseAttendanceModel';
+import { resultIsOne } from '../../model/success_model/SuccessModel';
 
 export interface DayWiseGrouping {
   /** One group per run of rows of one date, in the answer's order; each group's rows by slot. */
@@ -20,7 +21,7 @@ export const noGrouping: DayWiseGrouping = { groups: [], slotNumbers: [] };
  * without a slot or a date cannot be placed in the grid and are left out.
  */
 export function groupDayWiseAttendance(model: DaywiseAttendanceModel | undefined): DayWiseGrouping {
-  if (model?.IsResult !== 1 || model.ResultList === undefined) return noGrouping;
+  if (!resultIsOne(model) || model.ResultList === undefined) return noGrouping;
   const runs: DaywiseAttendanceItem[][] = [];
   const slots = new Set<number>();
   let lastDate: string | undefined;

@@ -1,6 +1,7 @@
 import { Real } from '../../utils/json';
 import { Colors } from '../../utils/colors';
-import { percentCell, subjectCaption } from './subjectTable';
+import { subjectCaption } from '../../utils/captions';
+import { percentCell } from './subjectTable';
 
 describe('a percentage of the subject table', () => {
   it.each<[string, Real | undefined, number | undefined, string, string]>([

@@ -28,8 +28,3 @@ export function subjectPercent(item: StudentAttendanceDetailResultList): Percent
 export function totalPercent(first: StudentAttendanceDetailResultList): PercentCell {
   return percentCell(first.PresentPCT, first.MinAttendancePCT);
 }
-
-/** The institute's caption for "subject"; unset, or stored as the text "null", it is empty. */
-export function subjectCaption(stored: string | null | undefined): string {
-  return stored === undefined || stored === null || stored === 'null' ? '' : stored;
-}

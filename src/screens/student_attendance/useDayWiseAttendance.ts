@@ -7,10 +7,10 @@ import { useMemo } from 'react';
 import { RequestCodes } from '../../api/endpoints';
 import { sessionFields } from '../../api/sessionFields';
 import { useScreenRequest } from '../../api/useScreenRequest';
+import { useAskAgainWhenShown } from '../../common/useAskAgainWhenShown';
 import { useTabPageShown } from '../../custom/TabPages';
 import { DaywiseAttendanceModel } from '../../model/attendance/DaywiseAttendanceModel';
 import { groupDayWiseAttendance, type DayWiseGrouping } from './dayWiseGrouping';
-import { useShownAgain } from './useShownAgain';
 
 export interface DayWiseAttendance {
   grouping: DayWiseGrouping;
@@ -27,6 +27,6 @@ export function useDayWiseAttendance(semester: number, academicYearID: number): 
     refetchOnReturn: (held) => shown && groupDayWiseAttendance(held).groups.length === 0,
   });
   const grouping = useMemo(() => groupDayWiseAttendance(data), [data]);
-  useShownAgain(shown, grouping.groups.length === 0, send);
+  useAskAgainWhenShown(grouping.groups.length === 0, send);
   return { grouping, message: data?.Message };
 }

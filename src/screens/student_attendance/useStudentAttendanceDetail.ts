@@ -6,14 +6,14 @@
 import { RequestCodes } from '../../api/endpoints';
 import { sessionFields } from '../../api/sessionFields';
 import { useScreenRequest } from '../../api/useScreenRequest';
+import { useAskAgainWhenShown } from '../../common/useAskAgainWhenShown';
 import {
   StudentAttendanceDetailModel,
   type StudentAttendanceDetailResultList,
 } from '../../model/attendance/StudentAttendanceDetailModel';
 import { useTabPageShown } from '../../custom/TabPages';
 import { usePreferences } from '../../utils/usePreferences';
-import { subjectCaption } from './subjectTable';
-import { useShownAgain } from './useShownAgain';
+import { subjectCaption } from '../../utils/captions';
 
 export interface StudentAttendanceDetailData {
   /** The subjects (undefined: nothing to draw, see `message`). */
@@ -33,7 +33,7 @@ export function useStudentAttendanceDetail(semester: number): StudentAttendanceD
     model: StudentAttendanceDetailModel,
     refetchOnReturn: (held) => shown && held === undefined,
   });
-  useShownAgain(shown, data === undefined, send);
+  useAskAgainWhenShown(data === undefined, send);
   return {
     items: data?.ResultList,
     message: data?.Message,

@@ -130,8 +130,10 @@ describe('the results page', () => {
     await settle(30);
     fireEvent.press(screen.getByTestId('results.tabs.tab.0'));
     await settle(30);
-    await settle(100);
-    expect(await sent()).toEqual([17, 24, 17]);
+    // An exam chosen on the Result tab marks the end: anything the switches sent is logged before its 26.
+    fireEvent.press(screen.getByTestId('results.tabs.tab.1'));
+    await choose(1);
+    await waitFor(async () => expect(await sent()).toEqual([17, 24, 17, 26]));
   });
 
   it('asks 24 only on the Result tab and shows the chosen exam', async () => {

@@ -10,7 +10,7 @@ import { useLanguages } from '../../localization/LanguagesProvider';
 import type { StudentResultList } from '../../model/result/Studentresultvalue';
 import { argb, Colors } from '../../utils/colors';
 import { hp, sp, wp } from '../../utils/sizes';
-import { ChoiceField } from '../Schedule/ScheduleCards';
+import { ChoiceField } from '../../custom/ChoiceField';
 import { figureTiles, isOnHold, resultMessage, subjectCells } from './examResultLook';
 import { useStudentResult } from './useStudentResult';
 

@@ -3,14 +3,12 @@
  * again while no answer brought a list and nothing was chosen; and each chosen exam's result (26).
  * A new choice clears what the last one showed, the hold included.
  */
-import { useState } from 'react';
-
 import { RequestCodes } from '../../api/endpoints';
 import { sessionFields } from '../../api/sessionFields';
-import { useChoiceList } from '../../api/useChoiceList';
-import { useScreenRequest } from '../../api/useScreenRequest';
+import { useChoiceDetail } from '../../common/useChoiceList';
 import { Studentdropdownresult, type ExamDropdownlist } from '../../model/result/Studentdropdownresult';
 import { Studentresultvalue, type StudentResultList } from '../../model/result/Studentresultvalue';
+import { resultIsOne } from '../../model/success_model/SuccessModel';
 import { textForm } from '../../utils/json';
 
 export const resultPlaceholder: ExamDropdownlist = { ExamID: -1, ExamName: 'Select Exam Result' };
@@ -24,34 +22,23 @@ export interface StudentResultState {
 }
 
 export function useStudentResult(): StudentResultState {
-  const list = useChoiceList({
-    code: RequestCodes.SelectComboBoxByStudentIDArchivalDateEffectNot,
-    fields: sessionFields,
-    model: Studentdropdownresult,
-    placeholder: resultPlaceholder,
-    itemsOf: (data) => data.ResultList,
-    settles: (data) => data?.ResultList !== undefined,
-  });
-  const [loaded, setLoaded] = useState(false);
-  const id = list.chosen.ExamID;
-  const result = useScreenRequest({
-    code: RequestCodes.SelectForFinalResultByExamIDStudentID,
-    fields: (p) => ({ ...sessionFields(p), ExamID: textForm(id) }),
-    model: Studentresultvalue,
-    key: list.choiceCount,
-    enabled: id !== -1,
-    onSettled: (_, data) => {
-      if (data !== undefined && Number(data.IsResult) === 1 && (data.ResultList?.length ?? 0) > 0) setLoaded(true);
+  const { choices, chosen, choose, data, taken } = useChoiceDetail(
+    {
+      code: RequestCodes.SelectComboBoxByStudentIDArchivalDateEffectNot,
+      fields: sessionFields,
+      model: Studentdropdownresult,
+      placeholder: resultPlaceholder,
+      itemsOf: (list) => list.ResultList,
+      settles: (list) => list?.ResultList !== undefined,
     },
-  });
-  const rows = result.data?.ResultList;
-  return {
-    choices: list.choices,
-    chosen: list.chosen,
-    choose: (item) => {
-      setLoaded(false);
-      list.choose(item);
+    {
+      code: RequestCodes.SelectForFinalResultByExamIDStudentID,
+      fields: (p, exam) => ({ ...sessionFields(p), ExamID: textForm(exam.ExamID) }),
+      model: Studentresultvalue,
+      isPlaceholder: (exam) => exam.ExamID === -1,
+      takes: (result) => resultIsOne(result) && (result.ResultList?.length ?? 0) > 0,
     },
-    rows: loaded && rows !== undefined && rows.length > 0 ? rows : undefined,
-  };
+  );
+  const rows = data?.ResultList;
+  return { choices, chosen, choose, rows: taken && rows !== undefined && rows.length > 0 ? rows : undefined };
 }

@@ -7,10 +7,11 @@ import { useMemo } from 'react';
 
 import { RequestCodes } from '../../api/endpoints';
 import { sessionFields } from '../../api/sessionFields';
-import { useRetryWhenShownAgain } from '../../api/useChoiceList';
 import { useScreenRequest } from '../../api/useScreenRequest';
+import { useAskAgainWhenShown } from '../../common/useAskAgainWhenShown';
 import type { StudentResultGradeModel } from '../../model/result/resultViewModels';
 import { StudentResultModel } from '../../model/result/StudentResultModel';
+import { resultIsOne } from '../../model/success_model/SuccessModel';
 import { normaliseStudentResult, setUpGradeList, type NormalisedResult } from './transcriptResult';
 
 export interface TranscriptHeld extends NormalisedResult {
@@ -31,10 +32,10 @@ export function useStudentTranscript(): StudentTranscriptState {
     showServerMessage: false,
   });
   const held = useMemo((): TranscriptHeld | undefined => {
-    if (data === undefined || Number(data.IsResult) !== 1) return undefined;
+    if (!resultIsOne(data)) return undefined;
     const normalised = normaliseStudentResult(data.ResultList);
     return normalised && { ...normalised, grades: setUpGradeList(data.ResultList ?? []) };
   }, [data]);
-  useRetryWhenShownAgain(held === undefined, send);
+  useAskAgainWhenShown(held === undefined, send);
   return { held, message: data !== undefined && data.ResultList === undefined ? data.Message : undefined };
 }

@@ -5,8 +5,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ApiExecutor, answerOf, useApiContext } from '../../api/ApiExecutor';
 import { RequestCodes } from '../../api/endpoints';
+import { useScreenAction } from '../../api/useScreenAction';
 import { FillFeedbackBlock } from '../../common/FillFeedbackBlock';
 import { showBottomSheet, type BottomSheetHandle } from '../../custom/BottomSheetHost';
 import { CustomElevatedButton } from '../../custom/CustomButton';
@@ -17,7 +17,6 @@ import { BoldTextWidget, SemiBoldTextWidget } from '../../custom/TextWidgets';
 import { LecFillFeedbackModel } from '../../model/feedback/LecFillFeedbackModel';
 import { argb, Colors } from '../../utils/colors';
 import { textForm } from '../../utils/json';
-import { preferenceMan } from '../../utils/PreferenceMan';
 import { hp, sp, wp } from '../../utils/sizes';
 
 export const FEEDBACK_PRESETS: readonly EmojiModel[] = [
@@ -42,42 +41,36 @@ export interface FillFeedbackBottomSheetProps {
 }
 
 export function FillFeedbackBottomSheet({ subjectShortName, attendanceTranID, close }: FillFeedbackBottomSheetProps) {
-  const context = useApiContext();
   const { width } = useWindowDimensions();
-  const [executor] = useState(() => new ApiExecutor());
   const [rating, setRating] = useState(0);
   const [ratingMissing, setRatingMissing] = useState(false);
   const remarks = useTextEditingController();
 
-  async function InsertFillFeedback(): Promise<void> {
-    await preferenceMan.init();
-    const outcome = await executor.request(
-      context,
-      RequestCodes.InsertStudentFeedback,
-      {
-        InstituteCode: textForm(preferenceMan.getInstituteCode()),
-        MobileSessionID: textForm(preferenceMan.getMobileSessionID()),
-        AttendanceTranID: attendanceTranID,
-        FeedbackRating: String(rating),
-        FeedbackRemarks: remarks.text,
-      },
-      { showProgress: true, hideProgressOnAnswer: true, showServerMessage: true },
-    );
-    const answer = answerOf(outcome);
-    // A failure keeps the sheet with what the student entered, to submit again.
-    if (answer === undefined) return;
-    try {
-      LecFillFeedbackModel.fromParsed(answer.parsed);
-    } catch {
-      // Nothing of it is read: an odd answer still closes the sheet.
-    }
-    close();
-    void FillFeedbackBlock.instance.isFillAttendance();
-  }
+  const insertFillFeedback = useScreenAction({
+    code: RequestCodes.InsertStudentFeedback,
+    fields: (prefs) => ({
+      InstituteCode: textForm(prefs.getInstituteCode()),
+      MobileSessionID: textForm(prefs.getMobileSessionID()),
+      AttendanceTranID: attendanceTranID,
+      FeedbackRating: String(rating),
+      FeedbackRemarks: remarks.text,
+    }),
+    // Nothing of the answer is read: an odd one still closes the sheet.
+    model: LecFillFeedbackModel,
+    showServerMessage: true,
+    // A feedback the server took tells the timetable, even when the sheet was closed meanwhile.
+    keepAfterClose: true,
+    onSettled: ({ answered }) => {
+      // A failure keeps the sheet with what the student entered, to submit again.
+      if (!answered) return;
+      close();
+      void FillFeedbackBlock.instance.isFillAttendance();
+    },
+  });
 
   // Returns the request, so the button ignores taps until it has settled.
-  function FillFeedbackBtn(): Promise<void> | undefined {
-    if (rating !== 0) return InsertFillFeedback();
+  function FillFeedbackBtn(): Promise<unknown> | undefined {
+    if (rating !== 0) return insertFillFeedback.run();
     setRatingMissing(true);
     return undefined;
   }

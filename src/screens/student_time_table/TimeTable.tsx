@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openDialog } from '../../common/DialogMixin';
 import { NoDataFound } from '../../common/NoDataFound';
-import { useScreenAnalytics } from '../../CustomFirebaseAnalytics';
+import { useScreenAnalytics } from '../../common/CustomFirebaseAnalytics';
 import { CustomTimeTableTabBar } from '../../custom/CustomTabBar';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { CalendarIcon, ChevronLeftIcon, ChevronRightIcon } from '../../custom/KitIcons';

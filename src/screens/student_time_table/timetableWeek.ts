@@ -6,7 +6,7 @@
 import type { StudentTimeTableResultList } from '../../model/timetable/StudentTimeTableModel';
 import type { TimetableWeekItem } from '../../model/timetable/TimetableWeekModel';
 import { DateFormatError, getFormatedDateDD, getFormatedWeekDate, readLocalDateTime } from '../../utils/dateFormat';
-import { Real, type JsonValue } from '../../utils/json';
+import { numberValue, type JsonValue } from '../../utils/json';
 
 export type TimetableRow = StudentTimeTableResultList;
 
@@ -72,13 +72,6 @@ export function tabDates(weekFromDate: string | undefined): string[] {
 /** Which arrows the week at `index` offers, in the order of the list. */
 export function weekArrows(index: number, count: number): { previous: boolean; next: boolean } {
   return { previous: index > 0, next: index < count - 1 };
-}
-
-/** A number's value, whether it came as 1 or 1.0; anything else (a text, a flag) has none. */
-export function numberValue(value: JsonValue | undefined): number | undefined {
-  if (typeof value === 'number') return value;
-  if (value instanceof Real) return value.value;
-  return undefined;
 }
 
 /** The holiday of a day: the first row's name, when its `HolidayID` is a number of at least 1. */

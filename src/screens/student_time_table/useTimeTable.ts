@@ -15,7 +15,8 @@ import { useBlockEvent } from '../../common/useBlockEvent';
 import { StudentTimeTableModel } from '../../model/timetable/StudentTimeTableModel';
 import { TimetableWeekModel, type TimetableWeekItem } from '../../model/timetable/TimetableWeekModel';
 import { textForm } from '../../utils/json';
-import { chooseWeek, fileDays, getSelectedWeekDate, numberValue, todayTab, type TimetableRow } from './timetableWeek';
+import { chooseWeek, fileDays, getSelectedWeekDate, todayTab, type TimetableRow } from './timetableWeek';
+import { resultIsOne } from '../../model/success_model/SuccessModel';
 
 /** What the timetable area shows. */
 export type TimetableArea =
@@ -79,14 +80,14 @@ export function useTimeTable(): TimeTableState {
       const rows = data?.ResultList;
       if (rows === undefined) return;
       setTabIndex((shown) => (shown === -1 ? todayTab(new Date()) : shown));
-      if (numberValue(data?.IsResult) === 1 && rows.length > 0) setDivision(textForm(rows[0].DivisionCode));
+      if (resultIsOne(data) && rows.length > 0) setDivision(textForm(rows[0].DivisionCode));
     },
   });
 
   useBlockEvent(FillFeedbackBlock.instance, () => setReloads((n) => n + 1));
 
   const data = timetable.data;
-  const accepted = numberValue(data?.IsResult) === 1;
+  const accepted = resultIsOne(data);
   const rows = data?.ResultList;
   // The days stay empty while a week is on its way, and after an answer that is not a success.
   const days = useMemo(

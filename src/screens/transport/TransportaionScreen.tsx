@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoDataFound } from '../../common/NoDataFound';
-import { useScreenAnalytics } from '../../CustomFirebaseAnalytics';
+import { useScreenAnalytics } from '../../common/CustomFirebaseAnalytics';
 import { BorderedTable } from '../../custom/BorderedTable';
 import { CustomExpandTile } from '../../custom/CustomExpandTile';
 import { CustomScaffold, noOverscroll } from '../../custom/CustomScaffold';
@@ -23,7 +23,7 @@ import { textForm, type Real } from '../../utils/json';
 import { log } from '../../utils/logger';
 import { sp } from '../../utils/sizes';
 import { usePreferences } from '../../utils/usePreferences';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../../common/Utils';
 import { LiveClock } from './LiveClock';
 import { BusPassBackground, PhotoErrorIcon } from './TransportIcons';
 import { useTransport } from './useTransport';

@@ -8,6 +8,7 @@ import { useScreenRequest } from '../../api/useScreenRequest';
 import { StudentBuspassModel } from '../../model/transport/StudentBuspassModel';
 import { StudentBussReceiptModel, type StudentBussReceiptItem } from '../../model/transport/StudentBussReceiptModel';
 import { textForm } from '../../utils/json';
+import { resultIsOne } from '../../model/success_model/SuccessModel';
 
 export function useTransport() {
   const pass = useScreenRequest({
@@ -22,7 +23,8 @@ export function useTransport() {
     enabled: pass.data !== undefined,
   });
   // Only an answer that says so fills the receipts; any other leaves the tab empty.
-  const receipts: StudentBussReceiptItem[] =
-    receiptAnswer.data?.IsResult === 1 ? (receiptAnswer.data.ResultList ?? []) : [];
+  const receipts: StudentBussReceiptItem[] = resultIsOne(receiptAnswer.data)
+    ? (receiptAnswer.data.ResultList ?? [])
+    : [];
   return { pass: pass.data, registrationOffered: pass.data?.IsResult === 0, receipts };
 }

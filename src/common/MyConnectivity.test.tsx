@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { StrictMode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pushRoute } from '../common/navigation';
-import { NOTICE_MS } from '../common/NoticeHost';
+import { pushRoute } from './navigation';
+import { NOTICE_MS } from './NoticeHost';
 import type { ConnectionKind, Connectivity } from '../platform/connectivity/types';
 import { renderWithProviders, resetAppHosts } from '../test-utils/renderWithProviders';
-import { argb } from './colors';
+import { argb } from '../utils/colors';
 import { LOSS_TEXT, MyConnectivity, RECOVERY_TEXT, useConnectivityWatch, watchReports } from './MyConnectivity';
 
 /** A platform that reports what the test says; each probe answers as the test set it. */

@@ -4,10 +4,10 @@
  */
 import React, { useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { ClipPath, Defs, G, Image as SvgImage, Path, Rect } from '../../custom/svg';
+import Svg, { ClipPath, Defs, G, Image as SvgImage, Path, Rect } from './svg';
 
-import { BoldTextWidget, LightTextWidget } from '../../custom/TextWidgets';
-import { argb, Colors } from '../../utils/colors';
+import { BoldTextWidget, LightTextWidget } from './TextWidgets';
+import { argb, Colors } from '../utils/colors';
 import { entryLayout } from './entryLayout';
 
 export const HEADER_HEIGHT = 200;

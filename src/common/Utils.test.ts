@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import appConfig from '../../app.config';
-import * as navigation from '../common/navigation';
+import * as navigation from './navigation';
 import { AppRegistrationItem } from '../model/registration/AppRegistrationModel';
 import { requestedIcons, resetLauncherIcon } from '../platform/launcherIcon/record';
 import { launchedUrls, resetUrlLauncher, setUrlLaunchOutcome } from '../platform/urlLauncher/record';
-import { Real, type JsonObject } from './json';
+import { Real, type JsonObject } from '../utils/json';
 import {
   PREFERENCE_KEYS,
   PreferenceMan,
   resetPreferenceStoreForTests,
   type IntegerKey,
   type TextKey,
-} from './PreferenceMan';
+} from '../utils/PreferenceMan';
 import { Utils } from './Utils';
 
 jest.mock('expo-constants', () => ({

@@ -1,8 +1,8 @@
 /** The layout the two entry forms share: the white card over the curved header, and its text block. */
 import { StyleSheet } from 'react-native';
 
-import { elevationStyle } from '../../custom/elevation';
-import { Colors } from '../../utils/colors';
+import { elevationStyle } from './elevation';
+import { Colors } from '../utils/colors';
 
 export const entryLayout = StyleSheet.create({
   card: {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FontFamily, KitText, type FontFamilyName } from '../../custom/TextWidgets';
+import { FontFamily, KitText, type FontFamilyName } from './TextWidgets';
 
 export interface DashboardCourseDetailProps {
   caption: string;

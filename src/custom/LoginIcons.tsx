@@ -1,9 +1,9 @@
 /** The login screen's own drawings: the two field icons and the product logo. */
 import React from 'react';
-import Svg, { Circle, Line, Path, Polyline, Rect } from '../../custom/svg';
+import Svg, { Circle, Line, Path, Polyline, Rect } from './svg';
 
-import type { KitIcon } from '../../custom/KitIcons';
-import { argb } from '../../utils/colors';
+import type { KitIcon } from './KitIcons';
+import { argb } from '../utils/colors';
 
 const line = (color: string, width = 2) =>
   ({ stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;

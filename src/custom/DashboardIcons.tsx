@@ -4,10 +4,10 @@
  * 24 × 24 grid; the asset drawings carry their asset name as their test id.
  */
 import React from 'react';
-import Svg, { Circle, Line, Path, Polyline, Rect } from '../../custom/svg';
+import Svg, { Circle, Line, Path, Polyline, Rect } from './svg';
 
-import type { KitIcon, KitIconProps } from '../../custom/KitIcons';
-import { argb } from '../../utils/colors';
+import type { KitIcon, KitIconProps } from './KitIcons';
+import { argb } from '../utils/colors';
 
 function Frame({ size, testID, children }: { size: number; testID?: string; children: React.ReactNode }) {
   return (

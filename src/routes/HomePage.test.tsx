@@ -3,10 +3,10 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiServiceProvider } from './api/ApiServiceHolder';
+import { ApiServiceProvider } from '../api/ApiServiceHolder';
 import { HomePage } from './HomePage';
-import { testMetrics } from './test-utils/renderWithProviders';
-import { preferenceMan, resetPreferenceStoreForTests } from './utils/PreferenceMan';
+import { testMetrics } from '../test-utils/renderWithProviders';
+import { preferenceMan, resetPreferenceStoreForTests } from '../utils/PreferenceMan';
 
 // The screens the chooser shows need what the root view provides.
 function wrapper({ children }: { children: ReactNode }) {

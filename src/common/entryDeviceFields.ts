@@ -1,10 +1,10 @@
 /** The device part of the two entry requests (login and institute registration), read when sent. */
-import { CustomLocalNotification } from '../../notification/CustomLocalNotification';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { preloadDashboard } from '../../routes/dashboardLoader';
-import { getDeviceResolution } from '../../utils/deviceResolution';
-import { textForm } from '../../utils/json';
-import type { PreferenceMan } from '../../utils/PreferenceMan';
+import { CustomLocalNotification } from '../notification/CustomLocalNotification';
+import { deviceInfo } from '../platform/deviceInfo';
+import { preloadDashboard } from './preloads';
+import { getDeviceResolution } from '../utils/deviceResolution';
+import { textForm } from '../utils/json';
+import type { PreferenceMan } from '../utils/PreferenceMan';
 
 export async function entryDeviceFields(p: PreferenceMan) {
   // Neither lookup stops the request: the stored token and an empty id go out instead.

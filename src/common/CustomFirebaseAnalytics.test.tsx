@@ -3,8 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import React, { StrictMode } from 'react';
 
 import { CustomFirebaseAnalytics, ScreenReportWord, useScreenAnalytics } from './CustomFirebaseAnalytics';
-import { resetAnalytics, screenViews } from './platform/analytics/record';
-import { preferenceMan, resetPreferenceStoreForTests } from './utils/PreferenceMan';
+import { resetAnalytics, screenViews } from '../platform/analytics/record';
+import { preferenceMan, resetPreferenceStoreForTests } from '../utils/PreferenceMan';
 
 async function storeCode(code: string | null): Promise<void> {
   resetPreferenceStoreForTests();

@@ -4,8 +4,8 @@
  */
 import { useEffect, useRef } from 'react';
 
-import { analytics } from './platform/analytics';
-import { preferenceMan } from './utils/PreferenceMan';
+import { analytics } from '../platform/analytics';
+import { preferenceMan } from '../utils/PreferenceMan';
 
 /** The report word of each screen that reports. */
 export const ScreenReportWord = {

@@ -5,15 +5,15 @@
  */
 import { useEffect } from 'react';
 
-import { BroadcastStream } from '../common/BroadcastStream';
-import { resetRoot } from '../common/navigation';
-import { closeEveryOverlay } from '../common/overlays';
-import { showNotice } from '../common/NoticeHost';
+import { BroadcastStream } from './BroadcastStream';
+import { resetRoot } from './navigation';
+import { closeEveryOverlay } from './overlays';
+import { showNotice } from './NoticeHost';
 import { connectivity } from '../platform/connectivity';
 import type { ConnectionKind, Connectivity } from '../platform/connectivity/types';
-import { argb } from './colors';
-import { log } from './logger';
-import { settings } from './settings';
+import { argb } from '../utils/colors';
+import { log } from '../utils/logger';
+import { settings } from '../utils/settings';
 
 export interface ReachabilityReport {
   kind: ConnectionKind;

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 
-import { CodeVerification } from './screens/code_verification/CodeVerification';
-import { LoginScreenPage } from './screens/loginscreen/LoginScreenPage';
-import { SplashScreen } from './screens/splash/SplashScreen';
-import { preferenceMan } from './utils/PreferenceMan';
+import { CodeVerification } from '../screens/code_verification/CodeVerification';
+import { LoginScreenPage } from '../screens/loginscreen/LoginScreenPage';
+import { SplashScreen } from '../screens/splash/SplashScreen';
+import { preferenceMan } from '../utils/PreferenceMan';
 
 type Choice = 'loading' | 'splash' | 'login' | 'registration';
 

@@ -4,9 +4,9 @@
  * id, so the logo table can be seen from outside.
  */
 import React from 'react';
-import Svg, { Circle, Path } from '../../custom/svg';
+import Svg, { Circle, Path } from './svg';
 
-import { argb } from '../../utils/colors';
+import { argb } from '../utils/colors';
 
 const ring = argb(0xff272a45);
 const accent = argb(0xffe2766a);

@@ -3,12 +3,12 @@
  * icon, the version text, the date and amount formatters, and the launchers of mail, dialler and
  * web pages. Stateless: create one wherever it is needed.
  */
-import { pushRoute } from '../common/navigation';
+import { pushRoute } from './navigation';
 import { AppRegistrationItem } from '../model/registration/AppRegistrationModel';
 import { appInfo } from '../platform/appInfo';
 import { launcherIcon } from '../platform/launcherIcon';
 import { urlLauncher } from '../platform/urlLauncher';
-import { getCurrencyFormated } from './amountFormat';
+import { getCurrencyFormated } from '../utils/amountFormat';
 import {
   getFormatedDateDD,
   getFormatedDateDDMMYYYY,
@@ -16,9 +16,9 @@ import {
   getFormatedDateSMSLOGMMYYYY,
   getFormatedTimeHHMM,
   getFormatedWeekDate,
-} from './dateFormat';
-import { textForm, type JsonValue } from './json';
-import type { IntegerKey, PreferenceMan, TextKey } from './PreferenceMan';
+} from '../utils/dateFormat';
+import { textForm, type JsonValue } from '../utils/json';
+import type { IntegerKey, PreferenceMan, TextKey } from '../utils/PreferenceMan';
 
 type ItemSchema = typeof AppRegistrationItem.schema;
 type ItemKey = keyof ItemSchema;
