@@ -3,7 +3,7 @@
  * previous- and next-week arrows, each day drawn by its list of lecture cards.
  */
 import React, { useId, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openDialog } from '../../common/DialogMixin';
 import { NoDataFound } from '../../common/NoDataFound';
@@ -54,7 +54,8 @@ export function createListDialog(
                 key={i}
                 testID={`timetable.weekPicker.item.${i}`}
                 accessibilityRole="button"
-                aria-selected={isSelected}
+                // The browser allows no selected state on a button: there the shown week is the current one.
+                {...(Platform.OS === 'web' ? { 'aria-current': isSelected } : { 'aria-selected': isSelected })}
                 disabled={isSelected}
                 onPress={() => {
                   close();
