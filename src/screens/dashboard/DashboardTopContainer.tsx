@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openDialog } from '../../common/DialogMixin';
 import { pushRoute } from '../../common/navigation';
 import { elevationStyle } from '../../custom/elevation';
+import { keyPress } from '../../custom/keyboard';
 import type { KitIcon } from '../../custom/KitIcons';
 import { BoldTextWidget, FontFamily, KitRichText, KitSpan, LightTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
@@ -98,13 +99,19 @@ function AccountMenu({
   onSelected: (value: string) => void;
 }) {
   return (
-    <View testID="dashboard.accountMenu.list" style={[styles.menu, { top, right: BODY_PADDING }]}>
+    <View
+      testID="dashboard.accountMenu.list"
+      role="menu"
+      aria-label={labels.profile}
+      style={[styles.menu, { top, right: BODY_PADDING }]}
+    >
       {ACCOUNT_MENU.map((item) => (
         <Pressable
           key={item.value}
           testID={`dashboard.accountMenu.${item.key}`}
-          accessibilityRole="menuitem"
+          role="menuitem"
           onPress={() => onSelected(item.value)}
+          {...keyPress(() => onSelected(item.value))}
           style={({ pressed }) => [styles.menuItem, pressed && styles.menuItemPressed]}
         >
           <item.icon size={18} color={Colors.black} />
@@ -237,6 +244,7 @@ export function DashboardTopContainer() {
           testID="dashboard.avatar"
           accessibilityRole="button"
           accessibilityLabel={labels.profile}
+          aria-haspopup="menu"
           onPress={openAccountMenu}
         >
           <Avatar key={prefs.getPhotoPath() ?? ''} photoPath={prefs.getPhotoPath()} />
