@@ -10,6 +10,7 @@ import { openDialog } from '../../common/DialogMixin';
 import { pushRoute } from '../../common/navigation';
 import { elevationStyle } from '../../custom/elevation';
 import { keyPress } from '../../custom/keyboard';
+import { usePageTitle } from '../../custom/pageTitle';
 import type { KitIcon } from '../../custom/KitIcons';
 import { BoldTextWidget, FontFamily, KitRichText, KitSpan, LightTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
@@ -191,6 +192,8 @@ export function DashboardTopContainer() {
   const version = useAppVersion();
   const prefs = usePreferences();
   const { confirmLogout } = useLogout();
+  // The institute's name titles the dashboard.
+  const heading = usePageTitle(prefs?.getInstituteName() ?? '');
   if (prefs === undefined) return null;
 
   const onMenuSelected = (value: string) => {
@@ -234,6 +237,7 @@ export function DashboardTopContainer() {
     <View testID="DashboardTopContainer" style={styles.body}>
       <View style={styles.titleRow}>
         <BoldTextWidget
+          {...heading}
           testID="dashboard.instituteName"
           text={prefs.getInstituteName()}
           fontSize={sp(17)}
