@@ -17,6 +17,11 @@ function focusDropped(): boolean {
 
 const focus = (node: Text | View | null) => (node as unknown as HTMLElement | null)?.focus({ preventScroll: true });
 
+// A title is no control: taking the focus for the screen reader, it draws no focus ring.
+const noRing = (node: Text | View) => {
+  (node as unknown as HTMLElement).style.outline = 'none';
+};
+
 export interface PageTitleProps<T> {
   ref: (node: T | null) => void;
   role: 'heading';
@@ -46,7 +51,9 @@ export function usePageTitle<T extends Text | View = Text>(title: string): PageT
   const ref = useCallback(
     (node: T | null) => {
       heading.current = node;
-      if (web && node !== null && navigation?.isFocused() === true && focusDropped()) focus(node);
+      if (!web || node === null) return;
+      noRing(node);
+      if (navigation?.isFocused() === true && focusDropped()) focus(node);
     },
     [navigation],
   );
