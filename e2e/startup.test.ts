@@ -6,17 +6,28 @@ import { useHarness } from './harness';
 describe('first screen', () => {
   const h = useHarness();
 
-  const cases: [string, Record<string, string>, string][] = [
-    ['a fresh profile ends on the registration screen', {}, 'CodeVerification'],
-    ['a logged-in profile ends on the splash screen', { isUserLogin: 'true', isCodeVerified: 'true' }, 'SplashScreen'],
-    ['a verified code only stays on the login screen', { isCodeVerified: 'true' }, 'LoginScreenPage'],
+  // The browser tab takes each first screen's own title.
+  const cases: [string, Record<string, string>, string, string][] = [
+    ['a fresh profile ends on the registration screen', {}, 'CodeVerification', 'App Registration'],
+    [
+      'a logged-in profile ends on the splash screen',
+      { isUserLogin: 'true', isCodeVerified: 'true' },
+      'SplashScreen',
+      'KAVRI',
+    ],
+    [
+      'a verified code only stays on the login screen',
+      { isCodeVerified: 'true' },
+      'LoginScreenPage',
+      'Login to your account',
+    ],
   ];
-  for (const [name, store, screen] of cases) {
+  for (const [name, store, screen, title] of cases) {
     it(name, async () => {
       const { context, page } = await h.open(store);
       try {
         await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 20_000 });
-        assert.equal(await page.title(), 'KAVRI');
+        await page.waitForFunction((t) => document.title === t, title, { timeout: 20_000 });
       } finally {
         await context.close();
       }

@@ -185,7 +185,7 @@ describe('the weekly timetable', () => {
       await page.getByTestId('feedbackSheet').waitFor({ state: 'detached', timeout: TIMEOUT });
       await press(page, 'timetable.day.0.tile.0.feedback');
       await visible(page, 'feedbackSheet.submit');
-      assert.equal(await page.getByTestId('feedbackSheet.rating.face.5').getAttribute('aria-selected'), 'false');
+      assert.equal(await page.getByTestId('feedbackSheet.rating.face.5').getAttribute('aria-checked'), 'false');
       assert.deepEqual(await sent(52), []);
 
       await h.control('script', {

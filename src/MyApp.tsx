@@ -56,7 +56,8 @@ export function MyApp() {
               ref={navigatorKey}
               theme={theme}
               linking={browserHistory}
-              documentTitle={{ formatter: () => 'KAVRI' }}
+              // Each page's title, as its heading sets it (see custom/pageTitle); the app's name until then.
+              documentTitle={{ formatter: (options) => options?.title || 'KAVRI' }}
             >
               <Stack.Navigator
                 initialRouteName="HomePage"

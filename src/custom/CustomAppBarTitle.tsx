@@ -1,6 +1,6 @@
 /**
  * The kit's app bar: a black bar with a white bold title, the back arrow when the page can be
- * left, and the caller's actions at the end.
+ * left, and the caller's actions at the end. The title is the page's heading and title.
  */
 import { NavigationContext } from '@react-navigation/native';
 import React, { createContext, useContext, type ReactNode } from 'react';
@@ -11,6 +11,7 @@ import Svg, { Path } from './svg';
 import { Colors } from '../utils/colors';
 import { hp, sp } from '../utils/sizes';
 import { elevationStyle } from './elevation';
+import { usePageTitle } from './pageTitle';
 import { BoldTextWidget } from './TextWidgets';
 
 /** Set by `CustomScaffold`, whose safe area already keeps the bar below the status bar. */
@@ -35,6 +36,7 @@ export function CustomAppBarTitle({ title, fontSize, actions }: CustomAppBarTitl
   const canGoBack = navigation?.canGoBack() ?? false;
   const top = insetConsumed ? 0 : (safeArea?.top ?? 0);
   const centred = Platform.OS === 'ios';
+  const heading = usePageTitle(title ?? '');
 
   return (
     <View
@@ -60,6 +62,7 @@ export function CustomAppBarTitle({ title, fontSize, actions }: CustomAppBarTitl
       ) : null}
       <View style={[styles.title, centred && styles.titleCentred]}>
         <BoldTextWidget
+          {...heading}
           testID="appbar.title"
           text={title ?? ''}
           fontSize={fontSize ?? sp(15)}

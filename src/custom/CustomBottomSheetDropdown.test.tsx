@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import type { JsonValue } from '../utils/json';
+import { closestWithRole } from '../test-utils/closestWithRole';
 import { BottomSheetHost, closeBottomSheet, showBottomSheet } from './BottomSheetHost';
 import { CustomBottomSheetDropdown, CustomBottomSheetLine } from './CustomBottomSheetDropdown';
 import { MediumTextWidget } from './TextWidgets';
@@ -114,6 +115,42 @@ describe('CustomBottomSheetLine', () => {
     fireEvent.press(screen.getByTestId('exam.line.0'));
     expect(taken).toEqual(['Mid Term', true]);
     await waitFor(() => expect(screen.queryByTestId('exam.sheet')).toBeNull());
+  });
+});
+
+describe('CustomBottomSheetDropdown for assistive technology', () => {
+  it('reads as its label then its choice, says whether its sheet is open, and the lines are a menu', async () => {
+    function Chooser() {
+      const [chosen, setChosen] = React.useState<JsonValue | undefined>('Select Exam Result');
+      return (
+        <>
+          <CustomBottomSheetDropdown
+            testID="exam"
+            label="Exam Result"
+            currentText={chosen}
+            items={['Mid Term', 'Final'].map((name) => (
+              <CustomBottomSheetLine key={name} text={name} onPress={() => setChosen(name)} />
+            ))}
+          />
+          <BottomSheetHost />
+        </>
+      );
+    }
+    render(<Chooser />);
+    const field = screen.getByRole('button', { name: 'Exam Result', expanded: false });
+    expect(field).toHaveAccessibleName(/^Exam Result\s*\*\s*Select Exam Result$/);
+
+    fireEvent.press(field);
+    expect(screen.getByTestId('exam')).toBeExpanded();
+    const lines = screen.getAllByRole('menuitem');
+    expect(lines.map((line) => closestWithRole(line, 'menu')?.props['aria-label'])).toEqual([
+      'Exam Result',
+      'Exam Result',
+    ]);
+
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Final' }));
+    await waitFor(() => expect(screen.getByTestId('exam')).not.toBeExpanded());
+    expect(screen.getByTestId('exam')).toHaveAccessibleName(/^Exam Result\s*\*\s*Final$/);
   });
 });
 

@@ -1,11 +1,13 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTopOverlayLayer } from '../common/overlayLayers';
 import { argb } from '../utils/colors';
 import type { JsonValue } from '../utils/json';
 import { Sizes, sp, wp } from '../utils/sizes';
 import { closeBottomSheet, showBottomSheet, type BottomSheetHandle } from './BottomSheetHost';
 import { CustomCard } from './CustomCard';
+import { keyPress } from './keyboard';
 import { ArrowDropDownIcon } from './KitIcons';
 import { MediumTextWidget, SemiBoldTextWidget } from './TextWidgets';
 
@@ -32,14 +34,16 @@ export interface CustomBottomSheetLineProps {
 
 /** One entry of the sheet: the text in medium weight over a thin rule; a tap chooses and closes the sheet. */
 export function CustomBottomSheetLine({ text, onPress, testID }: CustomBottomSheetLineProps) {
+  const choose = () => {
+    onPress();
+    closeBottomSheet();
+  };
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      onPress={() => {
-        onPress();
-        closeBottomSheet();
-      }}
+      role="menuitem"
+      onPress={choose}
+      {...keyPress(choose)}
       style={{
         paddingVertical: 12,
         paddingHorizontal: 4,
@@ -52,10 +56,16 @@ export function CustomBottomSheetLine({ text, onPress, testID }: CustomBottomShe
   );
 }
 
-function SheetList({ items, testID }: { items: readonly React.ReactNode[]; testID?: string }) {
+function SheetList({ items, label, testID }: { items: readonly React.ReactNode[]; label: string; testID?: string }) {
   return (
     <CustomCard>
-      <ScrollView testID={testID && `${testID}.list`} bounces={false} overScrollMode="never">
+      <ScrollView
+        testID={testID && `${testID}.list`}
+        role="menu"
+        aria-label={label}
+        bounces={false}
+        overScrollMode="never"
+      >
         {items.map((item, i) => (
           <React.Fragment key={i}>{item}</React.Fragment>
         ))}
@@ -66,28 +76,35 @@ function SheetList({ items, testID }: { items: readonly React.ReactNode[]; testI
 
 /** A read-only field showing the current choice; a tap opens a bottom sheet of the caller's entries. */
 export function CustomBottomSheetDropdown({ items, label, currentText, testID }: CustomBottomSheetDropdownProps) {
-  const sheet = useRef<BottomSheetHandle | null>(null);
+  const [sheet, setSheet] = useState<BottomSheetHandle | null>(null);
+  // Redrawn whenever an overlay opens or closes, so the expanded state follows the sheet.
+  useTopOverlayLayer();
+  const expanded = sheet?.isOpen() === true;
 
   // Entries that arrive while the sheet is open show up in it.
   useEffect(() => {
-    sheet.current?.update(<SheetList items={items} testID={testID} />);
-  }, [items, testID]);
+    sheet?.update(<SheetList items={items} label={label} testID={testID} />);
+  }, [sheet, items, label, testID]);
 
   // The sheet belongs to this field: it goes when the field does.
-  useEffect(() => () => sheet.current?.close(), []);
+  useEffect(() => () => sheet?.close(), [sheet]);
 
   const open = () => {
-    sheet.current = showBottomSheet(<SheetList items={items} testID={testID} />, {
-      testID: testID && `${testID}.sheet`,
-      label,
-    });
+    setSheet(
+      showBottomSheet(<SheetList items={items} label={label} testID={testID} />, {
+        testID: testID && `${testID}.sheet`,
+        label,
+      }),
+    );
   };
 
   return (
     <View style={{ paddingLeft: 8, paddingTop: 8, paddingRight: 8 }}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        role="button"
+        aria-haspopup="menu"
+        aria-expanded={expanded}
         onPress={open}
         style={{
           minHeight: 48,
@@ -99,19 +116,12 @@ export function CustomBottomSheetDropdown({ items, label, currentText, testID }:
           borderRadius: 8,
         }}
       >
-        <View style={{ flex: 1 }}>
-          <MediumTextWidget
-            testID={testID && `${testID}.text`}
-            text={currentText}
-            fontSize={Sizes.regularFontSize}
-            numberOfLines={1}
-          />
-        </View>
-        <ArrowDropDownIcon size={24} color={black} />
+        {/* First, so the field reads as its label, then its choice; drawn above the border. */}
         <View
           pointerEvents="none"
           style={{
             position: 'absolute',
+            zIndex: 1,
             top: -Sizes.regularFontSize * 0.7,
             left: wp(5) - 4,
             paddingHorizontal: 4,
@@ -123,6 +133,15 @@ export function CustomBottomSheetDropdown({ items, label, currentText, testID }:
           <SemiBoldTextWidget text={label} fontSize={Sizes.regularFontSize * 0.75} />
           <MediumTextWidget text="*" color={requiredRed} fontSize={sp(14) * 0.75} />
         </View>
+        <View style={{ flex: 1 }}>
+          <MediumTextWidget
+            testID={testID && `${testID}.text`}
+            text={currentText}
+            fontSize={Sizes.regularFontSize}
+            numberOfLines={1}
+          />
+        </View>
+        <ArrowDropDownIcon size={24} color={black} />
       </Pressable>
     </View>
   );

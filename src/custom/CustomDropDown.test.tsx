@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { closestWithRole } from '../test-utils/closestWithRole';
 import { CustomDropDown, type DropDownItem } from './CustomDropDown';
 import { MediumTextWidget } from './TextWidgets';
 
@@ -23,6 +24,28 @@ describe('CustomDropDown', () => {
     expect(onChanged).toHaveBeenCalledWith('Sem 3');
     expect(screen.queryByTestId('sem.menu')).toBeNull();
     expect(field()).toHaveTextContent('Sem 3', { exact: false });
+  });
+
+  it('reads as its label then its choice, says whether its menu is open, and opens a menu of items', () => {
+    render(<CustomDropDown testID="sem" items={sems} value="Sem 1" labelText="Select Sem" />);
+    const button = screen.getByRole('button', { name: 'Select Sem', expanded: false });
+    expect(button).toHaveAccessibleName(/^Select Sem\s*Sem 1$/);
+
+    fireEvent.press(button);
+    expect(button).toBeExpanded();
+    const items = screen.getAllByRole('menuitem');
+    expect(items).toHaveLength(3);
+    expect(items.map((item) => closestWithRole(item, 'menu')?.props['aria-label'])).toEqual(
+      sems.map(() => 'Select Sem'),
+    );
+
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Sem 2' }));
+    expect(button).not.toBeExpanded();
+
+    // A tap beside the menu closes it too.
+    fireEvent.press(button);
+    fireEvent(screen.getByTestId('sem.barrier'), 'responderRelease');
+    expect(button).not.toBeExpanded();
   });
 
   it('takes a new value from its parent, and keeps its own choice while the parent passes the same one', () => {

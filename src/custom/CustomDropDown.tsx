@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, useWindowDimensions, View, type DimensionValue } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
 
 import { argb } from '../utils/colors';
 import { hp, wp } from '../utils/sizes';
@@ -7,6 +7,7 @@ import { elevationStyle } from './elevation';
 import { FieldError } from './FieldError';
 import { FieldColors } from './fieldStyles';
 import { useFormField, type Validator } from './Form';
+import { keyPress } from './keyboard';
 import { ArrowDropDownIcon } from './KitIcons';
 import { MediumTextWidget } from './TextWidgets';
 
@@ -93,7 +94,9 @@ export function CustomDropDown<T>({
       <Pressable
         ref={field}
         testID={testID}
-        accessibilityRole="combobox"
+        role="button"
+        aria-haspopup="menu"
+        aria-expanded={open}
         onPress={openMenu}
         style={{
           height: buttonHeight,
@@ -105,29 +108,36 @@ export function CustomDropDown<T>({
           borderColor: error !== undefined ? FieldColors.error : open ? FieldColors.focused : FieldColors.outline,
         }}
       >
-        <View style={{ flex: 1 }}>{selectedItem?.child}</View>
-        <ArrowDropDownIcon size={24} color={FieldColors.black} />
+        {/* First, so the field reads as its label, then its choice; drawn above the choice. */}
         {labelText !== undefined ? (
           <View
             pointerEvents="none"
-            style={
+            style={[
               floated
                 ? { position: 'absolute', top: -7, left: wp(2) - 4, paddingHorizontal: 4, backgroundColor }
-                : { position: 'absolute', top: 0, bottom: 0, left: wp(2), justifyContent: 'center' }
-            }
+                : { position: 'absolute', top: 0, bottom: 0, left: wp(2), justifyContent: 'center' },
+              { zIndex: 1 },
+            ]}
           >
             <MediumTextWidget testID={testID && `${testID}.label`} text={labelText} fontSize={floated ? 9.75 : 13} />
           </View>
         ) : null}
+        <View style={{ flex: 1 }}>{selectedItem?.child}</View>
+        <ArrowDropDownIcon size={24} color={FieldColors.black} />
       </Pressable>
       <FieldError message={error} testID={testID} />
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable testID={testID && `${testID}.barrier`} style={{ flex: 1 }} onPress={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        aria-label={labelText}
+        onRequestClose={() => setOpen(false)}
+      >
+        <View style={{ flex: 1 }}>
           <View
-            // Taps between the entries stay on the menu instead of closing it.
-            onStartShouldSetResponder={() => true}
             style={{
               position: 'absolute',
+              zIndex: 1,
               top: menuTop,
               left: anchor?.x ?? wp(2),
               width: anchor?.width ?? wp(96),
@@ -138,13 +148,14 @@ export function CustomDropDown<T>({
               ...elevationStyle(8),
             }}
           >
-            <ScrollView testID={testID && `${testID}.menu`} bounces={false}>
+            <ScrollView testID={testID && `${testID}.menu`} role="menu" aria-label={labelText} bounces={false}>
               {items.map((item, i) => (
                 <Pressable
                   key={i}
                   testID={testID && `${testID}.item.${i}`}
-                  accessibilityRole="menuitem"
+                  role="menuitem"
                   onPress={() => choose(item)}
+                  {...keyPress(() => choose(item))}
                   style={{ minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 }}
                 >
                   {item.child}
@@ -152,7 +163,15 @@ export function CustomDropDown<T>({
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+          {/* Behind the menu: a tap beside it closes it. No control of its own, so the browser's modal
+              gives the focus to the first entry, and the keys close the menu by Escape. */}
+          <View
+            testID={testID && `${testID}.barrier`}
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={() => setOpen(false)}
+          />
+        </View>
       </Modal>
     </View>
   );

@@ -6,6 +6,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigatorKey, pushRoute, type RootStackParamList } from '../common/navigation';
+import { closestWithRole } from '../test-utils/closestWithRole';
 import { testMetrics } from '../test-utils/renderWithProviders';
 import { argb } from '../utils/colors';
 import { CustomAppBarTitle } from './CustomAppBarTitle';
@@ -67,5 +68,30 @@ describe('CustomScaffold', () => {
     expect(screen.getByTestId('appbar.title').props.children).toBe('Fees');
     expect(style('appbar').paddingTop).toBe(0);
     expect(style('scaffold.body')).toMatchObject({ paddingTop: 0, paddingLeft: 4, paddingRight: 4 });
+  });
+});
+
+describe('the page title', () => {
+  it('is the heading inside the one main landmark, and the route’s title, following the screen', () => {
+    const Stack = createNativeStackNavigator<RootStackParamList>();
+    const Home = () => <CustomScaffold title="Attendance" body={<View />} />;
+    const Fees = () => <CustomScaffold title="Fees" body={<View />} />;
+    inSafeArea(
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomePage" component={Home} />
+          <Stack.Screen name="StudentFeeDetails" component={Fees} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const heading = screen.getByRole('heading', { name: 'Attendance' });
+    expect(closestWithRole(heading, 'main')).not.toBeNull();
+    expect(navigatorKey.getCurrentOptions()).toMatchObject({ title: 'Attendance' });
+
+    act(() => void pushRoute('StudentFeeDetails'));
+    expect(screen.getByRole('heading', { name: 'Fees' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Attendance' })).toBeNull();
+    expect(navigatorKey.getCurrentOptions()).toMatchObject({ title: 'Fees' });
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 /**
- * The frame of most screens: the safe area, the grey page, an optional app bar and the body
- * inside its padding.
+ * The frame of most screens: the safe area, the grey page (the screen's main landmark), an
+ * optional app bar and the body inside its padding.
  */
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -30,7 +30,7 @@ export function CustomScaffold({ body, title, actions, padding }: CustomScaffold
   return (
     <SafeAreaView testID="scaffold" style={styles.safeArea}>
       <StatusBarInsetConsumed.Provider value>
-        <View testID="scaffold.page" style={styles.page}>
+        <View testID="scaffold.page" role="main" style={styles.page}>
           {title !== undefined ? <CustomAppBarTitle title={title} actions={actions} /> : null}
           <View testID="scaffold.body" style={[styles.body, paddingStyle(padding, 8)]}>
             {body}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
+import { closestWithRole } from '../test-utils/closestWithRole';
 import { hp } from '../utils/sizes';
 import { CustomTabBar, CustomTimeTableTabBar } from './CustomTabBar';
 import { useTabController, type TabController } from './TabController';
@@ -77,6 +78,31 @@ describe.each(bars)('%s', (_name, Bar) => {
     expect(onMount.mock.calls).toEqual([['a'], ['c']]);
     expect(screen.getByTestId('content.a', hidden)).toBeTruthy();
     expect(screen.queryByTestId('content.b', hidden)).toBeNull();
+  });
+
+  it('is a tablist whose selected tab names its page; a page left behind leaves assistive technology', async () => {
+    render(<Screen onMount={jest.fn()} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('bar.tab.2'));
+    await settle();
+
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(3);
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([tabs[2]]);
+    const list = closestWithRole(tabs[0], 'tablist');
+    expect(list).not.toBeNull();
+    expect(tabs.map((tab) => closestWithRole(tab, 'tablist'))).toEqual([list, list, list]);
+
+    const panel = closestWithRole(screen.getByTestId('content.c'), 'tabpanel');
+    expect(panel?.props.nativeID).toBe(tabs[2].props['aria-controls']);
+    expect(panel?.props['aria-labelledby']).toBe(tabs[2].props.nativeID);
+    // The first page is still built, but out of reach until its tab is chosen again.
+    expect(screen.getByTestId('content.a', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('content.a')).toBeNull();
+    fireEvent.press(tabs[0]);
+    await settle();
+    expect(screen.getByTestId('content.a')).toBeTruthy();
+    expect(screen.queryByTestId('content.c')).toBeNull();
   });
 
   it('starts on the controller’s tab', () => {

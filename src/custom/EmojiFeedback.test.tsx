@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { closestWithRole } from '../test-utils/closestWithRole';
 import { EmojiFeedback, type EmojiModel } from './EmojiFeedback';
 import { emojiFaces, paint } from './emojiFaces';
 
@@ -20,7 +21,21 @@ describe('EmojiFeedback', () => {
     render(<EmojiFeedback testID="rate" presets={presets} onChange={onChange} />);
     fireEvent.press(face(n));
     expect(onChange.mock.calls).toEqual([[n]]);
-    expect(face(n)).toBeSelected();
+    expect(face(n)).toBeChecked();
+  });
+
+  it('is a named group of named radios, the chosen one checked and still pressable', () => {
+    render(<EmojiFeedback testID="rate" label="Rate Your Experience" presets={presets} onChange={jest.fn()} />);
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((r) => closestWithRole(r, 'radiogroup')?.props['aria-label'])).toEqual(
+      presets.map(() => 'Rate Your Experience'),
+    );
+    presets.forEach((p, i) => expect(screen.getByRole('radio', { name: p.label })).toBe(radios[i]));
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Good' }));
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([screen.getByRole('radio', { name: 'Good' })]);
+    expect(screen.getByRole('radio', { name: 'Good' })).toBeEnabled();
   });
 
   it('reports nothing before a tap and ignores a second tap on the chosen face', () => {
@@ -33,7 +48,7 @@ describe('EmojiFeedback', () => {
     fireEvent.press(face(5));
     fireEvent.press(face(3));
     expect(onChange.mock.calls).toEqual([[3], [5], [3]]);
-    expect(face(5)).not.toBeSelected();
+    expect(face(5)).not.toBeChecked();
   });
 
   it('makes each picture a fifth of its width less 10', () => {

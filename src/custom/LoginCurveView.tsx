@@ -6,6 +6,7 @@ import React, { useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { ClipPath, Defs, G, Image as SvgImage, Path, Rect } from './svg';
 
+import { usePageTitle } from './pageTitle';
 import { BoldTextWidget, LightTextWidget } from './TextWidgets';
 import { argb, Colors } from '../utils/colors';
 import { entryLayout } from './entryLayout';
@@ -30,6 +31,8 @@ export function curvePath(width: number, height: number, depth: number): string 
 
 export function LoginCurveView({ backgroundUrl, instituteName, subtitle }: LoginCurveViewProps) {
   const { width } = useWindowDimensions();
+  // The sign-in line names the page; the institute's name stands above it.
+  const heading = usePageTitle(subtitle);
   const clipId = `loginCurve${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View testID="login.header" style={{ height: HEADER_HEIGHT, width }}>
@@ -63,6 +66,7 @@ export function LoginCurveView({ backgroundUrl, instituteName, subtitle }: Login
           textAlign="center"
         />
         <LightTextWidget
+          {...heading}
           testID="login.subtitle"
           text={subtitle}
           fontSize={10}

@@ -1,8 +1,8 @@
 import React, { createContext, useContext, useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import type { TabController } from './TabController';
+import { tabId, tabPanelId, type TabController } from './TabController';
 
 // Outside any tab pages a view counts as shown.
 const ShownContext = createContext(true);
@@ -14,6 +14,40 @@ const ShownContext = createContext(true);
  */
 export function useTabPageShown(): boolean {
   return useContext(ShownContext);
+}
+
+/**
+ * One page, labelled by its tab. A hidden page stays laid out beside the shown one (it slides in
+ * with a swipe), so it leaves assistive technology and, in the browser, the Tab order.
+ */
+function TabPanel({
+  controller,
+  index,
+  shown,
+  testID,
+  children,
+}: {
+  controller: TabController;
+  index: number;
+  shown: boolean;
+  testID?: string;
+  children: React.ReactNode;
+}) {
+  // react-native-web passes `inert` on to the element; React Native's types do not know it.
+  const inert: ViewProps = Platform.OS === 'web' ? ({ inert: !shown } as ViewProps) : {};
+  return (
+    <View
+      testID={testID}
+      role="tabpanel"
+      nativeID={tabPanelId(controller, index)}
+      aria-labelledby={tabId(controller, index)}
+      aria-hidden={!shown}
+      {...inert}
+      style={{ flex: 1 }}
+    >
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -49,11 +83,16 @@ export function TabPages({
       // A width before the first measure keeps pages already built from being dropped.
       initialLayout={{ width }}
       renderScene={({ route }) => (
-        <View testID={testID && `${testID}.page.${route.key}`} style={{ flex: 1 }}>
+        <TabPanel
+          controller={controller}
+          index={Number(route.key)}
+          shown={route.key === String(index)}
+          testID={testID && `${testID}.page.${route.key}`}
+        >
           <ShownContext.Provider value={outerShown && route.key === String(index)}>
             {views[Number(route.key)]}
           </ShownContext.Provider>
-        </View>
+        </TabPanel>
       )}
     />
   );

@@ -2,7 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { resolveInsets, type EdgeInsets } from './insets';
-import type { TabController } from './TabController';
+import { keyPress } from './keyboard';
+import { tabId, tabPanelId, type TabController } from './TabController';
 
 /** A tab's label: a text the strip styles, or a view drawn in the colour the strip gives. */
 export type TabLabel = string | ((state: { selected: boolean; color: string }) => React.ReactNode);
@@ -21,7 +22,10 @@ interface TabStripProps {
   testID?: string;
 }
 
-/** The row of tabs shared by the kit's tab bars; tapping a tab selects it on the controller. */
+/**
+ * The row of tabs shared by the kit's tab bars; tapping a tab (or Enter or Space on it) selects it
+ * on the controller. Each tab names the page it shows, which `TabPages` labels back.
+ */
 export function TabStrip({
   tabs,
   controller,
@@ -50,13 +54,17 @@ export function TabStrip({
   const items = tabs.map((tab, i) => {
     const selected = i === controller.index;
     const color = colorFor(selected);
+    const select = () => controller.animateTo(i);
     return (
       <Pressable
         key={i}
         testID={testID && `${testID}.tab.${i}`}
-        accessibilityRole="tab"
+        role="tab"
+        nativeID={tabId(controller, i)}
         aria-selected={selected}
-        onPress={() => controller.animateTo(i)}
+        aria-controls={tabPanelId(controller, i)}
+        onPress={select}
+        {...keyPress(select)}
         onLayout={(e) => {
           frames.current[i] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width };
         }}
@@ -87,10 +95,17 @@ export function TabStrip({
     );
   });
 
-  if (!scrollable) return <View style={{ flex: 1, alignSelf: 'stretch', flexDirection: 'row' }}>{items}</View>;
+  if (!scrollable) {
+    return (
+      <View role="tablist" style={{ flex: 1, alignSelf: 'stretch', flexDirection: 'row' }}>
+        {items}
+      </View>
+    );
+  }
   return (
     <ScrollView
       ref={scroll}
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       bounces={false}

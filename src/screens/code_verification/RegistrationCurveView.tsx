@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from '../../custom/svg';
 
+import { usePageTitle } from '../../custom/pageTitle';
 import { BoldTextWidget, LightTextWidget } from '../../custom/TextWidgets';
 import { Colors } from '../../utils/colors';
 import { curvePath } from '../../custom/LoginCurveView';
@@ -13,6 +14,7 @@ const ARC_DEPTH = 30;
 
 export function RegistrationCurveView({ title, subtitle }: { title: string; subtitle: string }) {
   const { width } = useWindowDimensions();
+  const heading = usePageTitle(title);
   return (
     <View testID="registration.header" style={{ height: HEADER_HEIGHT, width }}>
       <Svg width={width} height={HEADER_HEIGHT} style={StyleSheet.absoluteFill}>
@@ -20,6 +22,7 @@ export function RegistrationCurveView({ title, subtitle }: { title: string; subt
       </Svg>
       <View style={entryLayout.headerTexts}>
         <BoldTextWidget
+          {...heading}
           testID="registration.title"
           text={title}
           color={Colors.white}

@@ -112,7 +112,7 @@ export function DashboardPage() {
   return (
     <View testID="DashboardPage" style={styles.root}>
       <SafeAreaView style={styles.safeArea}>
-        <View style={styles.frame}>
+        <View role="main" style={styles.frame}>
           {ready ? (
             <>
               <DashboardCurveView />

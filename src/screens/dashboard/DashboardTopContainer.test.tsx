@@ -10,6 +10,7 @@ import { push } from '../../platform/push';
 import { resetPush } from '../../platform/push/record';
 import { launchedUrls, resetUrlLauncher } from '../../platform/urlLauncher/record';
 import { setReachable } from '../../test-utils/reachability';
+import { closestWithRole } from '../../test-utils/closestWithRole';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
 import { seedStore } from '../../test-utils/seedStore';
 import { setUpStandInServer } from '../../test-utils/standInServer';
@@ -116,7 +117,7 @@ describe('the mentor block', () => {
 });
 
 describe('the account menu', () => {
-  it('lists its four items in order', async () => {
+  it('lists its four items in order, in a menu', async () => {
     await renderBody();
     fireEvent.press(screen.getByTestId('dashboard.avatar'));
     const menu = within(screen.getByTestId('dashboard.accountMenu'));
@@ -126,6 +127,15 @@ describe('the account menu', () => {
       'Change Password',
       'Logout',
     ]);
+    // Inside one named menu.
+    const list = screen.getByTestId('dashboard.accountMenu.list');
+    expect(menu.getAllByRole('menuitem').map((item) => closestWithRole(item, 'menu'))).toEqual([
+      list,
+      list,
+      list,
+      list,
+    ]);
+    expect(list.props['aria-label']).toBe('Profile');
   });
 
   it.each<[string, Record<string, string | null>, unknown[]]>([

@@ -9,6 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openDialog } from '../../common/DialogMixin';
 import { pushRoute } from '../../common/navigation';
 import { elevationStyle } from '../../custom/elevation';
+import { keyPress } from '../../custom/keyboard';
+import { usePageTitle } from '../../custom/pageTitle';
 import type { KitIcon } from '../../custom/KitIcons';
 import { BoldTextWidget, FontFamily, KitRichText, KitSpan, LightTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
@@ -98,13 +100,19 @@ function AccountMenu({
   onSelected: (value: string) => void;
 }) {
   return (
-    <View testID="dashboard.accountMenu.list" style={[styles.menu, { top, right: BODY_PADDING }]}>
+    <View
+      testID="dashboard.accountMenu.list"
+      role="menu"
+      aria-label={labels.profile}
+      style={[styles.menu, { top, right: BODY_PADDING }]}
+    >
       {ACCOUNT_MENU.map((item) => (
         <Pressable
           key={item.value}
           testID={`dashboard.accountMenu.${item.key}`}
-          accessibilityRole="menuitem"
+          role="menuitem"
           onPress={() => onSelected(item.value)}
+          {...keyPress(() => onSelected(item.value))}
           style={({ pressed }) => [styles.menuItem, pressed && styles.menuItemPressed]}
         >
           <item.icon size={18} color={Colors.black} />
@@ -190,6 +198,8 @@ export function DashboardTopContainer() {
   const version = useAppVersion();
   const prefs = usePreferences();
   const { confirmLogout } = useLogout();
+  // The institute's name titles the dashboard.
+  const heading = usePageTitle(prefs?.getInstituteName() ?? '');
   if (prefs === undefined) return null;
 
   const onMenuSelected = (value: string) => {
@@ -238,6 +248,7 @@ export function DashboardTopContainer() {
     <View testID="DashboardTopContainer" style={styles.body}>
       <View style={styles.titleRow}>
         <BoldTextWidget
+          {...heading}
           testID="dashboard.instituteName"
           text={prefs.getInstituteName()}
           fontSize={sp(17)}
@@ -249,6 +260,7 @@ export function DashboardTopContainer() {
           testID="dashboard.avatar"
           accessibilityRole="button"
           accessibilityLabel={labels.profile}
+          aria-haspopup="menu"
           onPress={openAccountMenu}
         >
           <Avatar key={prefs.getPhotoPath() ?? ''} photoPath={prefs.getPhotoPath()} />

@@ -49,7 +49,13 @@ export function GatePassCard({ row, index, onEdit, onDelete }: GatePassCardProps
         />
         <View style={styles.icons}>
           {icons.edit ? (
-            <Pressable testID={`${testID}.edit`} accessibilityRole="button" hitSlop={6} onPress={() => onEdit(row)}>
+            <Pressable
+              testID={`${testID}.edit`}
+              accessibilityRole="button"
+              aria-label="Edit gate pass"
+              hitSlop={6}
+              onPress={() => onEdit(row)}
+            >
               <PencilIcon size={22} color={pencilBlue} />
             </Pressable>
           ) : null}
@@ -57,13 +63,20 @@ export function GatePassCard({ row, index, onEdit, onDelete }: GatePassCardProps
             <Pressable
               testID={`${testID}.lock`}
               accessibilityRole="button"
+              aria-label="Why this gate pass is locked"
               hitSlop={6}
               onPress={() => showMessageToast(lockMessage(row))}
             >
               <PadlockIcon size={22} color={lockRed} />
             </Pressable>
           ) : (
-            <Pressable testID={`${testID}.delete`} accessibilityRole="button" hitSlop={6} onPress={() => onDelete(row)}>
+            <Pressable
+              testID={`${testID}.delete`}
+              accessibilityRole="button"
+              aria-label="Delete gate pass"
+              hitSlop={6}
+              onPress={() => onDelete(row)}
+            >
               <BinIcon size={22} color={lockRed} />
             </Pressable>
           )}

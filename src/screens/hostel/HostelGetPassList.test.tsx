@@ -32,6 +32,11 @@ describe('the gate-pass list', () => {
     expect(textOf('gatePass.card.0.place')).toBe('Place Of Visit : Anand');
     expect(screen.getByTestId('gatePass.card.0.edit')).toBeTruthy();
     expect(screen.queryByTestId('gatePass.card.1.delete')).toBeNull();
+    // The icon buttons say what they do.
+    const named = (name: string) => screen.getAllByRole('button', { name }).map((b) => b.props.testID);
+    expect(named('Edit gate pass')).toEqual(['gatePass.card.0.edit', 'gatePass.card.3.edit']);
+    expect(named('Delete gate pass')).toEqual(['gatePass.card.0.delete', 'gatePass.card.4.delete']);
+    expect(named('Why this gate pass is locked')).toEqual([1, 2, 3, 5].map((i) => `gatePass.card.${i}.lock`));
   });
 
   it('a saved leave while a load is under way drops that answer and loads once more after it', async () => {

@@ -215,7 +215,7 @@ describe('the hostel leave form', () => {
     expect(textOf('hostelLeave.toDate.text')).toBe('22-08-2025');
     expect(textOf('hostelLeave.fromTime.text')).toBe('9:30 AM');
     expect(textOf('hostelLeave.toTime.text')).toBe('2:00 PM');
-    expect(textOf('hostelLeave.reason')).toBe('MedicalLeave Reason*');
+    expect(textOf('hostelLeave.reason')).toBe('Leave Reason*Medical');
     expect(screen.getByTestId('hostelLeave.placeOfVisit').props.value).toBe('Anand');
     fireEvent.press(screen.getByTestId('hostelLeave.agree'));
     await submit();

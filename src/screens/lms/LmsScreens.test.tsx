@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { closestWithRole } from '../../test-utils/closestWithRole';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
@@ -48,7 +49,7 @@ describe('learning-management screens', () => {
     15000,
   );
 
-  it('a jump to the third page builds no contents page and asks no contents', async () => {
+  it('a jump to the third page builds no contents page and asks no contents; the bar says which page shows', async () => {
     const route = {
       key: 'k',
       name: 'SubjectDetails' as const,
@@ -56,8 +57,12 @@ describe('learning-management screens', () => {
     };
     renderWithProviders(<SubjectDetails route={route} />, { apiService: server.apiService });
     await screen.findByTestId('lms.intro.units', {}, { timeout: 4000 });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => closestWithRole(tab, 'tablist'))).toEqual(tabs.map(() => expect.anything()));
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByRole('tab', { name: 'Introduction' }));
     fireEvent.press(screen.getByTestId('lms.subject.tab.2'));
     await screen.findByTestId('lms.pending.card.0');
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByRole('tab', { name: 'Pending Submittion' }));
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(screen.queryByTestId('lms.content', { includeHiddenElements: true })).toBeNull();
     expect((await codes(34, 35, 36, 37, 38)).map((c) => c[0])).toEqual([35, 34, 37, 36]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
@@ -32,7 +32,8 @@ describe('the subject contents', () => {
 
   /** The feedback dialog of the first card, with the text typed in. */
   async function typeFeedback(text: string) {
-    press('lms.content.card.0.chip.feedback');
+    // The chip is an icon alone, found by its name.
+    fireEvent.press(within(screen.getByTestId('lms.content.card.0')).getByRole('button', { name: 'Give feedback' }));
     await screen.findByTestId('formDialog');
     fireEvent.changeText(screen.getByTestId('lms.content.feedback.field'), text);
   }

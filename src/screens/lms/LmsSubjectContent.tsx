@@ -75,6 +75,8 @@ function Chip({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // The feedback chip is an icon alone.
+      aria-label={kind === 'feedback' ? 'Give feedback' : undefined}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[styles.chip, { backgroundColor: bg }]}

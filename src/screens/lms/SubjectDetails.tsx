@@ -10,7 +10,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../common/navigation';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import type { KitIcon } from '../../custom/KitIcons';
-import { useTabController } from '../../custom/TabController';
+import { keyPress } from '../../custom/keyboard';
+import { tabId, tabPanelId, useTabController } from '../../custom/TabController';
 import { TabPages } from '../../custom/TabPages';
 import { MediumTextWidget } from '../../custom/TextWidgets';
 import { argb, Colors } from '../../utils/colors';
@@ -48,16 +49,21 @@ export function SubjectDetails({ route }: { route: RouteProp<RootStackParamList,
           ]}
         />
       </View>
-      <View testID="lms.subject.bar" style={styles.bar}>
+      <View testID="lms.subject.bar" role="tablist" style={styles.bar}>
         {TABS.map(({ icon: Icon, label }, i) => {
-          const color = i === controller.index ? Colors.white : unselected;
+          const selected = i === controller.index;
+          const color = selected ? Colors.white : unselected;
+          const select = () => controller.animateTo(i);
           return (
             <Pressable
               key={label}
               testID={`lms.subject.tab.${i}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: i === controller.index }}
-              onPress={() => controller.animateTo(i)}
+              role="tab"
+              nativeID={tabId(controller, i)}
+              aria-selected={selected}
+              aria-controls={tabPanelId(controller, i)}
+              onPress={select}
+              {...keyPress(select)}
               style={styles.item}
             >
               <Icon size={24} color={color} />

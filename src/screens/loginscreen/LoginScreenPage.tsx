@@ -34,7 +34,7 @@ export function LoginScreenPage() {
   const caption = prefs.getFieldDisplayName_EnrollmentNo();
   const enrollmentPrompt = `Enter ${caption}`;
   return (
-    <View testID="LoginScreenPage" style={styles.page}>
+    <View testID="LoginScreenPage" role="main" style={styles.page}>
       <View style={styles.stack}>
         <LoginCurveView
           backgroundUrl={prefs.getBG_PATH()}

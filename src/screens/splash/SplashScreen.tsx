@@ -6,15 +6,19 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomScaffold } from '../../custom/CustomScaffold';
+import { usePageTitle } from '../../custom/pageTitle';
 import { Colors } from '../../utils/colors';
 import { getImagePath } from './splashDecision';
 import { SplashLogo } from '../../custom/SplashLogo';
 import { useSplashScreen } from './useSplashScreen';
 
 const LOGO_SIZE = 150;
+const APP_NAME = 'KAVRI';
 
 export function SplashScreen() {
   const { ready, instituteCode } = useSplashScreen();
+  // The logo is all the page shows: it is the page's heading, named by the app.
+  const heading = usePageTitle<View>(APP_NAME);
   return (
     <View testID="SplashScreen" style={styles.root}>
       <CustomScaffold
@@ -22,7 +26,9 @@ export function SplashScreen() {
           // White until the store has loaded; the logo from then on, whatever happens.
           ready ? (
             <View testID="splash.body" style={styles.body}>
-              <SplashLogo asset={getImagePath(instituteCode)} size={LOGO_SIZE} />
+              <View {...heading} aria-label={APP_NAME}>
+                <SplashLogo asset={getImagePath(instituteCode)} size={LOGO_SIZE} />
+              </View>
             </View>
           ) : (
             <View testID="splash.body" style={[styles.body, styles.white]} />

@@ -94,7 +94,7 @@ describe('the lecture feedback sheet', () => {
     await waitFor(() => expect(textOf('dialog.message')).toBe('Something went wrong'));
     fireEvent.press(screen.getByTestId('dialog.button.0'));
     await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
-    expect(screen.getByTestId('feedbackSheet.rating.face.4')).toBeSelected();
+    expect(screen.getByTestId('feedbackSheet.rating.face.4')).toBeChecked();
     expect(screen.getByTestId('feedbackSheet.remarks').props.value).toBe('Clear');
     expect(events).toEqual([]);
 

@@ -29,6 +29,7 @@ export const FEEDBACK_PRESETS: readonly EmojiModel[] = [
 
 const missingRed = argb(0xfffc3c3c);
 const dividerGrey = argb(0x1f000000);
+const RATE_QUESTION = 'Rate Your Experience';
 const CARD_MARGIN = 8;
 const CARD_PADDING = 12;
 
@@ -85,10 +86,11 @@ export function FillFeedbackBottomSheet({ subjectShortName, attendanceTranID, cl
           style={styles.centred}
         />
         <View style={{ height: hp(1) }} />
-        <SemiBoldTextWidget text="Rate Your Experience" fontSize={sp(15)} />
+        <SemiBoldTextWidget text={RATE_QUESTION} fontSize={sp(15)} />
         <View style={{ height: hp(1) }} />
         <EmojiFeedback
           testID="feedbackSheet.rating"
+          label={RATE_QUESTION}
           presets={FEEDBACK_PRESETS}
           animationDuration={150}
           onChange={(value) => {

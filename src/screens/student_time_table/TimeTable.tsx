@@ -2,8 +2,8 @@
  * The weekly timetable: the week chip and the division, then the six day tabs between the
  * previous- and next-week arrows, each day drawn by its list of lecture cards.
  */
-import React, { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useId, useMemo } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openDialog } from '../../common/DialogMixin';
 import { NoDataFound } from '../../common/NoDataFound';
@@ -54,7 +54,8 @@ export function createListDialog(
                 key={i}
                 testID={`timetable.weekPicker.item.${i}`}
                 accessibilityRole="button"
-                aria-selected={isSelected}
+                // The browser allows no selected state on a button: there the shown week is the current one.
+                {...(Platform.OS === 'web' ? { 'aria-current': isSelected } : { 'aria-selected': isSelected })}
                 disabled={isSelected}
                 onPress={() => {
                   close();
@@ -132,9 +133,15 @@ function TimetableArea({
   labels: ReturnType<typeof useLanguages>;
 }) {
   const { area, tabIndex, selectTab, selectWeek } = timetable;
+  const id = useId();
   const controller = useMemo<TabController>(
-    () => ({ index: tabIndex, length: 6, animateTo: (i) => selectTab(Math.max(0, Math.min(5, Math.trunc(i)))) }),
-    [tabIndex, selectTab],
+    () => ({
+      index: tabIndex,
+      length: 6,
+      id,
+      animateTo: (i) => selectTab(Math.max(0, Math.min(5, Math.trunc(i)))),
+    }),
+    [tabIndex, id, selectTab],
   );
   const dates = tabDates(week.WeekFromDate);
   const names = [labels.mon, labels.tue, labels.wed, labels.thu, labels.fri, labels.sat];
