@@ -101,10 +101,15 @@ rmSync(phone, { recursive: true, force: true });
 const benchApp = join(bench, 'web');
 const benchFloor = join(bench, 'floor');
 run('bundle gate', process.execPath, [join(root, 'scripts', 'bundleGate.mjs'), benchApp, benchFloor]);
-const gateProbe = run('bundle gate probe', process.execPath, ['--test', join(root, 'scripts', 'bundle-gate.test.mjs')], {
-  BUNDLE_GATE_APP_DIR: benchApp,
-  BUNDLE_GATE_FLOOR_DIR: benchFloor,
-});
+const gateProbe = run(
+  'bundle gate probe',
+  process.execPath,
+  ['--test', join(root, 'scripts', 'bundle-gate.test.mjs')],
+  {
+    BUNDLE_GATE_APP_DIR: benchApp,
+    BUNDLE_GATE_FLOOR_DIR: benchFloor,
+  },
+);
 const probePass = countOf('pass', gateProbe.stdout);
 const probeFail = countOf('fail', gateProbe.stdout);
 if (Number.isNaN(probePass) || Number.isNaN(probeFail) || probePass === 0) {

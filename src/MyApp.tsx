@@ -15,7 +15,7 @@ import { browserHistory, overlayBackListeners } from './routes/browserHistory';
 import { setPickerDialog } from './platform/dateTimePicker';
 import { exposeForE2E } from './platform/e2eRegistry';
 import { settings } from './utils/settings';
-import { argb } from './utils/colors';
+import { Colors } from './utils/colors';
 import { useConnectivityWatch } from './common/MyConnectivity';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,10 +24,10 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    primary: argb(0xff000000),
-    background: argb(0xffffffff),
-    card: argb(0xff000000),
-    text: argb(0xffffffff),
+    primary: Colors.black,
+    background: Colors.white,
+    card: Colors.black,
+    text: Colors.white,
   },
 };
 

@@ -6,7 +6,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MediumTextWidget } from '../custom/TextWidgets';
-import { argb } from '../utils/colors';
+import { Palette } from '../utils/colors';
 import { useOverlayTitleId } from './ModalLayer';
 
 export interface AlertAction {
@@ -26,8 +26,7 @@ export interface CupertinoAlertDialogProps {
 export const alertStyle = {
   titleSize: 17,
   actionSize: 17,
-  // The iOS blue (0xff007aff) reads at 3.78:1 on the card; this is the nearest blue that reaches 4.5:1.
-  actionColor: argb(0xff006cee),
+  actionColor: Palette.alertAction,
 } as const;
 
 export function CupertinoAlertDialog({ title, content, actions, testID = 'dialog' }: CupertinoAlertDialogProps) {
@@ -82,7 +81,7 @@ export function CupertinoAlertDialog({ title, content, actions, testID = 'dialog
 }
 
 const hairline = StyleSheet.hairlineWidth;
-const line = argb(0xffc6c6c8);
+const line = Palette.alertDivider;
 
 const styles = StyleSheet.create({
   card: {
@@ -90,7 +89,7 @@ const styles = StyleSheet.create({
     maxHeight: '85%',
     borderRadius: 14,
     overflow: 'hidden',
-    backgroundColor: argb(0xfff8f8f8),
+    backgroundColor: Palette.alertSurface,
   },
   scroll: { flexGrow: 0 },
   body: { paddingTop: 20, paddingBottom: 20, paddingHorizontal: 16 },
@@ -98,5 +97,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', borderTopWidth: hairline, borderTopColor: line },
   action: { flex: 1, minHeight: 45, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   separator: { width: hairline, backgroundColor: line },
-  pressed: { backgroundColor: argb(0xffe5e5e5) },
+  pressed: { backgroundColor: Palette.alertPressed },
 });

@@ -5,7 +5,7 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { argb } from '../utils/colors';
+import { Palette } from '../utils/colors';
 import { createHostStore } from './hostStore';
 import { Backdrop, ModalLayer } from './ModalLayer';
 import { closeOverlayLayer, openOverlayLayer, OverlayPageContext, pageOfOverlay } from './overlayLayers';
@@ -54,7 +54,7 @@ const stack = createHostStore<readonly Entry[]>([]);
 let nextId = 1;
 
 // The dimming of iOS-style alerts.
-const BARRIER = argb(0x33000000);
+const BARRIER = Palette.dialogBarrier;
 
 /** Opens a dialog above everything and returns at once. */
 export function openDialog(content: DialogContent, options: DialogOptions = {}): DialogHandle {

@@ -11,7 +11,7 @@ import { closeEveryOverlay } from './overlays';
 import { showNotice } from './NoticeHost';
 import { connectivity } from '../platform/connectivity';
 import type { ConnectionKind, Connectivity } from '../platform/connectivity/types';
-import { argb } from '../utils/colors';
+import { Palette } from '../utils/colors';
 import { log } from '../utils/logger';
 import { settings } from '../utils/settings';
 
@@ -71,8 +71,8 @@ export interface WatchActions {
 }
 
 const rootActions: WatchActions = {
-  showLoss: () => showNotice({ text: LOSS_TEXT, background: argb(0xffb62a28), testID: 'notice.offline' }),
-  showRecovery: () => showNotice({ text: RECOVERY_TEXT, background: argb(0xff34bfa3), testID: 'notice.online' }),
+  showLoss: () => showNotice({ text: LOSS_TEXT, background: Palette.offlineRed, testID: 'notice.offline' }),
+  showRecovery: () => showNotice({ text: RECOVERY_TEXT, background: Palette.successGreen, testID: 'notice.online' }),
   restart: () => {
     // A fresh start: no dialog of the offline time (an "Internet" alert) stays above it.
     resetRoot('HomePage');

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BoldTextWidget } from '../custom/TextWidgets';
-import { argb } from '../utils/colors';
+import { Palette } from '../utils/colors';
 
 export interface NoDataFoundProps {
   /** Most screens pass the server's message; an empty text is shown as an empty line. */
@@ -14,7 +14,12 @@ export function NoDataFound({ text }: NoDataFoundProps) {
   return (
     <View testID="noDataFound" style={styles.box}>
       {/* 17 logical pixels, not scaled to the screen. */}
-      <BoldTextWidget testID="noDataFound.text" text={text ?? 'No Data Found'} fontSize={17} color={argb(0xffb5b5b5)} />
+      <BoldTextWidget
+        testID="noDataFound.text"
+        text={text ?? 'No Data Found'}
+        fontSize={17}
+        color={Palette.mutedGrey}
+      />
     </View>
   );
 }

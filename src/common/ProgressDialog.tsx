@@ -8,7 +8,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { elevationStyle } from '../custom/elevation';
 import { SemiBoldTextWidget } from '../custom/TextWidgets';
-import { argb, Colors } from '../utils/colors';
+import { Colors } from '../utils/colors';
 import { openDialog, type DialogHandle } from './DialogHost';
 import { setOverlayPage } from './overlayLayers';
 
@@ -41,7 +41,7 @@ export function showProgressDialog(page?: string): Promise<void> {
       page,
       dismissOnBack: true,
       dismissOnTapOutside: true,
-      barrierColor: argb(0x8a000000),
+      barrierColor: Colors.black54,
       onClosed: () => {
         clearTimeout(timer);
         finishOpening();

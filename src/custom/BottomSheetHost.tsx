@@ -12,7 +12,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Backdrop, ModalLayer } from '../common/ModalLayer';
 import { closeOverlayLayer, openOverlayLayer, OverlayPageContext, pageOfOverlay } from '../common/overlayLayers';
-import { argb } from '../utils/colors';
+import { Colors } from '../utils/colors';
 
 export interface BottomSheetOptions {
   testID?: string;
@@ -106,8 +106,8 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-const barrier = argb(0x8a000000);
-const sheetColor = argb(0xffffffff);
+const barrier = Colors.black54;
+const sheetColor = Colors.white;
 const useNativeDriver = Platform.OS !== 'web';
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 

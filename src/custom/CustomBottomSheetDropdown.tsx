@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTopOverlayLayer } from '../common/overlayLayers';
-import { argb } from '../utils/colors';
+import { Colors, Palette } from '../utils/colors';
 import type { JsonValue } from '../utils/json';
 import { Sizes, sp, wp } from '../utils/sizes';
 import { closeBottomSheet, showBottomSheet, type BottomSheetHandle } from './BottomSheetHost';
@@ -20,9 +20,9 @@ export interface CustomBottomSheetDropdownProps {
   testID?: string;
 }
 
-const black = argb(0xff000000);
-const requiredRed = argb(0xffcc0300);
-const ruleGrey = argb(0xffbdbdbd);
+const black = Colors.black;
+const requiredRed = Palette.requiredMark;
+const ruleGrey = Colors.grey400;
 
 export interface CustomBottomSheetLineProps {
   /** Shown as its text form ("null" when missing). */
@@ -127,7 +127,7 @@ export function CustomBottomSheetDropdown({ items, label, currentText, testID }:
             paddingHorizontal: 4,
             flexDirection: 'row',
             alignItems: 'flex-start',
-            backgroundColor: argb(0xffececec),
+            backgroundColor: Palette.pageGrey,
           }}
         >
           <SemiBoldTextWidget text={label} fontSize={Sizes.regularFontSize * 0.75} />

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { Platform, Pressable, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { argb } from '../utils/colors';
+import { Colors } from '../utils/colors';
 import { elevationStyle } from './elevation';
 import { paddingStyle, type EdgeInsets } from './insets';
 import { BoldTextWidget } from './TextWidgets';
@@ -24,8 +24,8 @@ export interface CustomElevatedButtonProps extends CustomButtonProps {
   padding?: EdgeInsets;
 }
 
-const white = argb(0xffffffff);
-const pressedOverlay = argb(0x1fffffff);
+const white = Colors.white;
+const pressedOverlay = Colors.white12;
 
 // A request button must not send twice while the first send is under way.
 function usePressOnce(onPressed: OnPressed): () => void {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, View, type ViewStyle } from 'react-native';
 
-import { argb } from '../utils/colors';
+import { Colors, Palette } from '../utils/colors';
 import { Sizes } from '../utils/sizes';
 import { elevationStyle } from './elevation';
 import { marginStyle, paddingStyle, type EdgeInsets } from './insets';
@@ -20,9 +20,9 @@ export interface CustomCardProps {
   testID?: string;
 }
 
-const offWhite = argb(0xfffffafb);
-const white = argb(0xffffffff);
-const inkOverlay = argb(0x1f000000);
+const offWhite = Palette.cardOffWhite;
+const white = Colors.white;
+const inkOverlay = Colors.black12;
 
 /** The rounded raised surface most lists and details are drawn on. */
 export function CustomCard({

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Polyline } from './svg';
 
-import { argb, Colors } from '../utils/colors';
+import { Colors } from '../utils/colors';
 
 export interface CustomCheckBoxProps {
   value: boolean;
@@ -13,7 +13,7 @@ export interface CustomCheckBoxProps {
   testID?: string;
 }
 
-const border = argb(0x8a000000);
+const border = Colors.black54;
 
 /**
  * Space toggles a checkbox in the browser; react-native-web presses only buttons on it (Enter

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
 
-import { argb } from '../utils/colors';
+import { Colors } from '../utils/colors';
 import { hp, wp } from '../utils/sizes';
 import { elevationStyle } from './elevation';
 import { FieldError } from './FieldError';
@@ -36,7 +36,7 @@ interface Anchor {
   height: number;
 }
 
-const white = argb(0xffffffff);
+const white = Colors.white;
 const ITEM_HEIGHT = 48;
 
 /** A labelled drop-down form field whose menu opens below it. */

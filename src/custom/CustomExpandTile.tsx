@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
-import { argb } from '../utils/colors';
+import { Colors, Palette } from '../utils/colors';
 import { hp, sp, wp } from '../utils/sizes';
 import { ExpandLessIcon, ExpandMoreIcon } from './KitIcons';
 import { BoldTextWidget } from './TextWidgets';
@@ -22,9 +22,9 @@ export interface CustomExpandTileProps {
   testID?: string;
 }
 
-const headerGrey = argb(0xff585f69);
-const white = argb(0xffffffff);
-const black = argb(0xff000000);
+const headerGrey = Palette.expandTileHeader;
+const white = Colors.white;
+const black = Colors.black;
 const DURATION = 200;
 
 export interface ExpandTileHeaderProps {

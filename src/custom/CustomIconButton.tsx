@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { argb } from '../utils/colors';
+import { Colors } from '../utils/colors';
 import { sp } from '../utils/sizes';
 import type { KitIcon } from './KitIcons';
 
@@ -17,7 +17,7 @@ export interface CustomIconButtonProps {
 export function CustomIconButton({
   icon: Icon,
   onTap,
-  color = argb(0xffffffff),
+  color = Colors.white,
   size = 24,
   testID,
 }: CustomIconButtonProps) {
@@ -26,7 +26,7 @@ export function CustomIconButton({
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
-      style={{ alignSelf: 'flex-start', backgroundColor: argb(0xff000000), borderRadius: 9999, padding: sp(5) }}
+      style={{ alignSelf: 'flex-start', backgroundColor: Colors.black, borderRadius: 9999, padding: sp(5) }}
     >
       <Icon size={size} color={color} />
     </Pressable>

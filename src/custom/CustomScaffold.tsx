@@ -6,7 +6,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argb, Colors } from '../utils/colors';
+import { Colors, Palette } from '../utils/colors';
 import { CustomAppBarTitle, StatusBarInsetConsumed } from './CustomAppBarTitle';
 import { paddingStyle, type EdgeInsets } from './insets';
 
@@ -44,6 +44,6 @@ export function CustomScaffold({ body, title, actions, padding }: CustomScaffold
 const styles = StyleSheet.create({
   // The insets show the black of the status bar.
   safeArea: { flex: 1, backgroundColor: Colors.black },
-  page: { flex: 1, backgroundColor: argb(0xffececec) },
+  page: { flex: 1, backgroundColor: Palette.pageGrey },
   body: { flex: 1 },
 });

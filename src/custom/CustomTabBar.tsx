@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { argb } from '../utils/colors';
+import { Colors, Palette } from '../utils/colors';
 import { hp, Sizes } from '../utils/sizes';
 import { marginStyle, resolveInsets, type EdgeInsets } from './insets';
 import type { TabController } from './TabController';
@@ -20,9 +20,9 @@ export interface CustomTabBarProps {
   testID?: string;
 }
 
-const navy = argb(0xff272a45);
-const white = argb(0xffffffff);
-const white54 = argb(0x8affffff);
+const navy = Palette.brandNavy;
+const white = Colors.white;
+const white54 = Colors.white54;
 
 /** The dark tab strip above swipeable pages. */
 export function CustomTabBar({
@@ -75,7 +75,7 @@ export interface CustomTimeTableTabBarProps {
   testID?: string;
 }
 
-const unselectedGrey = argb(0xff919191);
+const unselectedGrey = Palette.inactiveGrey;
 
 /** The white strip of the week's days, with a view on each side of the tabs. */
 export function CustomTimeTableTabBar({
@@ -119,7 +119,7 @@ export function CustomTimeTableTabBar({
             left: label.left + indicator.left,
             right: label.right + indicator.right,
           }}
-          indicatorStyle={{ backgroundColor: argb(0xff000000), borderRadius: 30 }}
+          indicatorStyle={{ backgroundColor: Colors.black, borderRadius: 30 }}
           colorFor={(selected) => (selected ? white : unselectedGrey)}
           renderText={(text, color) => <KitText text={text} color={color} fontSize={Sizes.smallFontSize} />}
           testID={testID}

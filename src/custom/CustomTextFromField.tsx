@@ -1,7 +1,7 @@
 import React, { useId, useState, useSyncExternalStore } from 'react';
 import { TextInput, View, type TextStyle } from 'react-native';
 
-import { argb } from '../utils/colors';
+import { Colors } from '../utils/colors';
 import { Sizes } from '../utils/sizes';
 import { FieldError } from './FieldError';
 import { FieldTrailingButton, useHiddenFlag } from './FieldTrailingButton';
@@ -26,7 +26,7 @@ export interface CustomTextFromFieldProps {
   testID?: string;
 }
 
-const white = argb(0xffffffff);
+const white = Colors.white;
 
 // The floated label sits across the top border; the field keeps the room it rises into, so it
 // never covers a caption drawn above the field (nor the caption it).

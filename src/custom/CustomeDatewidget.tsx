@@ -1,15 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { argb } from '../utils/colors';
+import { Colors, Palette } from '../utils/colors';
 import { getFormatedDateDDMMYYYY, orEmpty } from '../utils/dateFormat';
 import { textForm, type JsonValue } from '../utils/json';
 import { CalendarIcon } from './KitIcons';
 import { BoldTextWidget } from './TextWidgets';
 
-const chipGrey = argb(0xffececec);
-const iconGrey = argb(0xffa6a6a6);
-const black = argb(0xff000000);
+const chipGrey = Palette.pageGrey;
+const iconGrey = Palette.dateIconGrey;
+const black = Colors.black;
 
 /** The server's date-time as "dd-MM-yyyy", or the empty text when it cannot be read. */
 export function getDate(serverText: JsonValue | undefined): string {

@@ -7,7 +7,7 @@ import React from 'react';
 import Svg, { Circle, Line, Path, Polyline, Rect } from './svg';
 
 import type { KitIcon, KitIconProps } from './KitIcons';
-import { argb } from '../utils/colors';
+import { Colors } from '../utils/colors';
 
 function Frame({ size, testID, children }: { size: number; testID?: string; children: React.ReactNode }) {
   return (
@@ -147,8 +147,8 @@ export const HostelAsset = asset('hostel_icon', (c) => (
 ));
 
 /** The student's stand-in picture: a grey silhouette in a pale disc. */
-const avatarDisc = argb(0xffe0e0e0);
-const avatarFigure = argb(0xff9e9e9e);
+const avatarDisc = Colors.grey300;
+const avatarFigure = Colors.grey;
 
 export const AvatarAsset = asset('ic_avatar', () => (
   <>

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, View } from 'react-native';
 
-import { argb } from '../utils/colors';
+import { Colors } from '../utils/colors';
 import { emojiFaces } from './emojiFaces';
 import { keyPress } from './keyboard';
 import { KitText } from './TextWidgets';
@@ -23,7 +23,7 @@ export interface EmojiFeedbackProps {
   testID?: string;
 }
 
-const white = argb(0xffffffff);
+const white = Colors.white;
 const useNativeDriver = Platform.OS !== 'web';
 
 function Choice({

@@ -6,11 +6,11 @@
 import React from 'react';
 import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { argb } from '../utils/colors';
+import { Colors } from '../utils/colors';
 import { hp, sp } from '../utils/sizes';
 import { ExpandTileHeader } from './CustomExpandTile';
 
-const black = argb(0xff000000);
+const black = Colors.black;
 
 export interface ExpandTileListProps<G, R> {
   tiles: readonly G[];

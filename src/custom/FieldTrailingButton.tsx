@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { argb } from '../utils/colors';
+import { Colors } from '../utils/colors';
 import { textForm } from '../utils/json';
 import { ClearIcon, VisibilityIcon, VisibilityOffIcon } from './KitIcons';
 
@@ -19,7 +19,7 @@ interface Props {
   testID?: string;
 }
 
-const black = argb(0xff000000);
+const black = Colors.black;
 
 /** The small button at a field's end: nothing while empty, else clear or show/hide. */
 export function FieldTrailingButton({ iconType, text, hidden, onToggleHidden, onClear, testID }: Props) {

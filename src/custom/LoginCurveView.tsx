@@ -8,13 +8,13 @@ import Svg, { ClipPath, Defs, G, Image as SvgImage, Path, Rect } from './svg';
 
 import { usePageTitle } from './pageTitle';
 import { BoldTextWidget, LightTextWidget } from './TextWidgets';
-import { argb, Colors } from '../utils/colors';
+import { Colors, Palette } from '../utils/colors';
 import { entryLayout } from './entryLayout';
 
 export const HEADER_HEIGHT = 200;
 const ARC_DEPTH = 30;
 
-const veil = argb(0xb2000000);
+const veil = Palette.loginVeil;
 
 export interface LoginCurveViewProps {
   backgroundUrl: string;

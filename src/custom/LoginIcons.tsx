@@ -3,7 +3,7 @@ import React from 'react';
 import Svg, { Circle, Line, Path, Polyline, Rect } from './svg';
 
 import type { KitIcon } from './KitIcons';
-import { argb } from '../utils/colors';
+import { Colors, Palette } from '../utils/colors';
 
 const line = (color: string, width = 2) =>
   ({ stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
@@ -28,15 +28,15 @@ export const EnhancedEncryptionIcon: KitIcon = ({ size, color, testID }) => (
   </Svg>
 );
 
-const ink = argb(0xff272a45);
-const accent = argb(0xffe2766a);
+const ink = Palette.brandNavy;
+const accent = Palette.brandCoral;
 
 /** The product's mark and name, scaled to fit the height it is given, centred. */
 export function KaVriLogo({ height }: { height: number }) {
   return (
     <Svg testID="ka_vri_logo" width="100%" height={height} viewBox="0 0 220 60" preserveAspectRatio="xMidYMid meet">
       <Circle cx={30} cy={30} r={22} fill={ink} />
-      <Path d="M22 18v24M22 30l12-12M25 27l10 15" {...line(argb(0xffffffff), 4)} />
+      <Path d="M22 18v24M22 30l12-12M25 27l10 15" {...line(Colors.white, 4)} />
       <Circle cx={44} cy={14} r={5} fill={accent} />
       <Path d="M70 16v28M70 31l15-15M74 27l13 17" {...line(ink, 5)} />
       <Path d="M95 44l10-28 10 28M99 34h12" {...line(ink, 5)} />

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { argb } from '../utils/colors';
+import { Colors } from '../utils/colors';
 
 export interface NetworkImageProps {
   /** The picture's address as the server sent it; anything but http(s) is never requested. */
@@ -22,7 +22,7 @@ export interface NetworkImageProps {
   testID?: string;
 }
 
-const spinner = argb(0xff9e9e9e);
+const spinner = Colors.grey;
 
 /** Whether an address can be fetched at all: the server sends "null", "" or file names too. */
 export function isWebAddress(uri: string | null | undefined): uri is string {

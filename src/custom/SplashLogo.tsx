@@ -6,11 +6,11 @@
 import React from 'react';
 import Svg, { Circle, Path } from './svg';
 
-import { argb } from '../utils/colors';
+import { Colors, Palette } from '../utils/colors';
 
-const ring = argb(0xff272a45);
-const accent = argb(0xffe2766a);
-const face = argb(0xffffffff);
+const ring = Palette.brandNavy;
+const accent = Palette.brandCoral;
+const face = Colors.white;
 
 /** "assets/images/ic_hv_launcher_round.png" gives "ic_hv_launcher_round". */
 export function assetName(path: string): string {

@@ -1,9 +1,9 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-import { argb } from '../utils/colors';
+import { Colors } from '../utils/colors';
 
 /** A raised surface's shadow: Android's elevation, a box shadow elsewhere. */
-export function elevationStyle(elevation: number, shadowColor: string = argb(0xff000000)): ViewStyle {
+export function elevationStyle(elevation: number, shadowColor: string = Colors.black): ViewStyle {
   if (elevation <= 0) return {};
   if (Platform.OS === 'android') return { elevation, shadowColor };
   return {

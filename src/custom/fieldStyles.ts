@@ -1,13 +1,13 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { argb } from '../utils/colors';
+import { Colors, Palette } from '../utils/colors';
 
 export const FieldColors = {
-  outline: argb(0x61000000),
-  focused: argb(0xff000000),
-  error: argb(0xffd32f2f),
-  hint: argb(0x99000000),
-  black: argb(0xff000000),
+  outline: Colors.black38,
+  focused: Colors.black,
+  error: Colors.red700,
+  hint: Palette.fieldHint,
+  black: Colors.black,
 } as const;
 
 // The browser draws its own focus ring around inputs; the fields draw their own border.

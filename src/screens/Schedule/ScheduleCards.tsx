@@ -5,13 +5,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { CustomCard } from '../../custom/CustomCard';
 import { CustomeDatewidgetIASechdule } from '../../custom/CustomeDatewidget';
 import { BoldTextWidget, FontFamily, KitRichText, KitSpan, MediumTextWidget } from '../../custom/TextWidgets';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { hp, sp } from '../../utils/sizes';
 import type { PaperLook, ScheduleHeader } from './scheduleLook';
 
-const headerTeal = argb(0xff4bb5c7);
-const chipBlue = argb(0xe54ca1f5);
-const subjectCyan = argb(0xff0097a7);
+const headerTeal = Palette.scheduleHeader;
+const chipBlue = Palette.chipBlue;
+const subjectCyan = Colors.cyan700;
 
 export function ScheduleHeaderCard({ header, testID }: { header: ScheduleHeader; testID: string }) {
   return (
@@ -95,7 +95,7 @@ export function ScheduleTabView({ field, header, papers, empty = null, testID }:
 
 const styles = StyleSheet.create({
   // The tab's frame: the page grey and padding, without a title bar of its own.
-  tab: { flex: 1, backgroundColor: argb(0xffececec), padding: 8 },
+  tab: { flex: 1, backgroundColor: Palette.pageGrey, padding: 8 },
   list: { flex: 1 },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   chip: { backgroundColor: chipBlue, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2 },

@@ -14,16 +14,16 @@ import { CustomTextField } from '../../custom/CustomTextField';
 import { Form } from '../../custom/Form';
 import { MediumTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
-import { argb, Colors } from '../../utils/colors';
+import { Colors } from '../../utils/colors';
 import { KaVriLogo } from '../../custom/LoginIcons';
 import { CodeIcon, InfoIcon, MailOutlineIcon } from './CodeVerificationIcons';
 import { RegistrationCurveView } from './RegistrationCurveView';
 import { useCodeVerification, validateRegistrationcode } from './useCodeVerification';
 import { entryLayout } from '../../custom/entryLayout';
 
-const hint = argb(0xff616161);
-const footLine = argb(0xffbdbdbd);
-const footBand = argb(0xffe0e0e0);
+const hint = Colors.grey700;
+const footLine = Colors.grey400;
+const footBand = Colors.grey300;
 
 function RegistrationPage() {
   const labels = useLanguages();

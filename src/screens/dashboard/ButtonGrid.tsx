@@ -130,7 +130,7 @@ export function openMenuEntry(title: string, prefs: PreferenceMan): void {
 
 const ROW_SIZE = 3;
 const GAP = 5;
-const inkOverlay = argb(0x1f000000);
+const inkOverlay = Colors.black12;
 
 function MenuTile({ entry }: { entry: DashboardMenuModel }) {
   const Icon = ICONS[entry.menuDrawable];

@@ -14,13 +14,13 @@ import { useLanguages } from '../../localization/LanguagesProvider';
 import type { Languages } from '../../localization/Languages';
 import { CustomLocalNotification } from '../../notification/CustomLocalNotification';
 import { appExit } from '../../platform/appExit';
-import { argb, Colors } from '../../utils/colors';
+import { Colors } from '../../utils/colors';
 import type { PreferenceMan } from '../../utils/PreferenceMan';
 import { sp } from '../../utils/sizes';
 import { usePreferences } from '../../utils/usePreferences';
 import { DashboardTopContainer } from './DashboardTopContainer';
 
-const frame = argb(0xffeeeeee);
+const frame = Colors.grey200;
 const BULGE = 40;
 
 /** The band is shorter when the stored mentor name is exactly "null". */

@@ -15,7 +15,7 @@ import type { KitIcon } from '../../custom/KitIcons';
 import { BoldTextWidget, FontFamily, KitRichText, KitSpan, LightTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import type { Languages } from '../../localization/Languages';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { log } from '../../utils/logger';
 import { usePreferences } from '../../utils/usePreferences';
@@ -39,7 +39,7 @@ export const BODY_PADDING = 12;
 const TITLE_MARGIN = 10;
 const AVATAR_RADIUS = 20;
 
-const versionGrey = argb(0xff919191);
+const versionGrey = Palette.inactiveGrey;
 
 /** The installed version, "1.0.5(12)"; empty until it has been read. */
 export function useAppVersion(): string {
@@ -301,7 +301,7 @@ const styles = StyleSheet.create({
     ...elevationStyle(8),
   },
   menuItem: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  menuItemPressed: { backgroundColor: argb(0x1f000000) },
+  menuItemPressed: { backgroundColor: Colors.black12 },
   menuLabel: { marginLeft: 10 },
   mentor: { flexDirection: 'row', alignItems: 'center' },
   mentorText: { flex: 1 },

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomDividerLMS } from '../../custom/CustomDividerLMS';
 import { BoldTextWidget, FontFamily, MediumTextWidget, RegularTextWidget } from '../../custom/TextWidgets';
-import { argb, Colors } from '../../utils/colors';
+import { Colors } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { log } from '../../utils/logger';
 import { sp } from '../../utils/sizes';
@@ -16,7 +16,7 @@ import { usePreferences } from '../../utils/usePreferences';
 import { Utils } from '../../common/Utils';
 import { DashboardCourseDetail } from '../../custom/DashboardCourseDetail';
 
-const nameColour = argb(0xffffe082);
+const nameColour = Colors.amber200;
 
 /** A stored contact, unless it is unset or exactly the text "null" (other letter cases show). */
 function contact(value: string | undefined): string | undefined {

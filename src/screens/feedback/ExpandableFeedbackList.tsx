@@ -7,17 +7,17 @@ import { BoldTextWidget, RegularTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import type { FeedBackModel } from '../../model/feedback/FeedBackModel';
 import type { FeedbackListItem } from '../../model/feedback/FeedBackListNewModel';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { log } from '../../utils/logger';
 import { sp } from '../../utils/sizes';
 import { Utils } from '../../common/Utils';
 import { feedbackAction, getDateTime, rowTitle } from './feedbackList';
 
-const fillGreen = argb(0xff58b35a);
-const filledGrey = argb(0xff989797);
-const expiredRed = argb(0xffd32f2f);
-const expiredPink = argb(0xffffebee);
-const filledOnGrey = argb(0xff454651);
+const fillGreen = Palette.feeGreen;
+const filledGrey = Palette.feedbackFilled;
+const expiredRed = Colors.red700;
+const expiredPink = Colors.red50;
+const filledOnGrey = Palette.dividerSlate;
 
 /** A feedback name's tile header. */
 export function FeedbackTileHeader({ group, testID }: { group: FeedBackModel; testID: string }) {

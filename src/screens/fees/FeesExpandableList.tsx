@@ -8,13 +8,13 @@ import { BoldTextWidget, FontFamily, RegularTextWidget } from '../../custom/Text
 import { useLanguages } from '../../localization/LanguagesProvider';
 import type { FeeHeadModel, SemesterFeeItemModel, SemesterWiseFeeModel } from '../../model/fees/feeViewModels';
 import { rupees } from '../../utils/amountFormat';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { getFormatedDateDDMMYYYY } from '../../utils/dateFormat';
 import { sp } from '../../utils/sizes';
 import { hasPaymentDetail, receiptHeadTotal } from './feeDetail';
 
-const chipPurple = argb(0xff6d66c5);
-const bandGrey = argb(0xffc9c8c8);
+const chipPurple = Palette.receiptPurple;
+const bandGrey = Palette.feeBand;
 
 /** A receipt date as "dd-MM-yyyy"; "-" when the server gave none or one that does not read. */
 export function receiptDate(value: string | undefined): string {

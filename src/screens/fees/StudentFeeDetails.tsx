@@ -11,7 +11,7 @@ import { useLanguages } from '../../localization/LanguagesProvider';
 import type { SemesterFeeItemModel, SemesterWiseFeeModel } from '../../model/fees/feeViewModels';
 import type { OutstandingFeeItem } from '../../model/fees/OutstandingFeesModel';
 import { rupees } from '../../utils/amountFormat';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { log } from '../../utils/logger';
 import { usePreferences } from '../../utils/usePreferences';
 import { sp } from '../../utils/sizes';
@@ -20,10 +20,10 @@ import { getTotalPendingAmount, pendingLines, totalPaid } from './feeDetail';
 import { FeesTileHeader, ReceiptBlock } from './FeesExpandableList';
 import { useFeeDetails } from './useFeeDetails';
 
-const pendingRed = argb(0xfff4516c);
-const paidGreen = argb(0xff5dbf72);
-const semesterBlue = argb(0xff2196f3);
-const amountRed = argb(0xfff44336);
+const pendingRed = Palette.statusRed;
+const paidGreen = Palette.statusGreen;
+const semesterBlue = Colors.blue;
+const amountRed = Colors.red;
 
 function PayFeesButton() {
   const labels = useLanguages();

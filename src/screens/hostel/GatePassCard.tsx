@@ -7,13 +7,13 @@ import { CustomCard } from '../../custom/CustomCard';
 import { BinIcon, PadlockIcon, PencilIcon } from '../../custom/KitIcons';
 import { BoldTextWidget, FontFamily, KitRichText, KitSpan } from '../../custom/TextWidgets';
 import type { HostelGetPassListItem } from '../../model/hostel/HostelGetPassListModel';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { sp } from '../../utils/sizes';
 import { cardIcons, chipColor, dateAndTime, lockMessage } from './gatePassCard';
 
-const reasonInk = argb(0xff033043);
-const pencilBlue = argb(0xff2196f3);
-const lockRed = argb(0xfff44336);
+const reasonInk = Palette.leaveReason;
+const pencilBlue = Colors.blue;
+const lockRed = Colors.red;
 
 export interface GatePassCardProps {
   row: HostelGetPassListItem;

@@ -15,7 +15,7 @@ import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
 import type { HostelGetPassListItem } from '../../model/hostel/HostelGetPassListModel';
 import { SuccessModel } from '../../model/success_model/SuccessModel';
 import { pickDate } from '../../platform/dateTimePicker';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { getFormatedDateDDMMYYYYT } from '../../utils/dateFormat';
 import { textForm } from '../../utils/json';
 import { sp } from '../../utils/sizes';
@@ -25,7 +25,7 @@ import { PickerBox } from './PickerBox';
 import { FIRST_PICKABLE, LAST_PICKABLE } from './pickerBounds';
 import { useGatePassList } from './useGatePassList';
 
-const teal = argb(0xff45b6af);
+const teal = Palette.hostelTeal;
 
 function today(): Date {
   const now = new Date();

@@ -12,7 +12,7 @@ import { CustomTextFromField } from '../../custom/CustomTextFromField';
 import { Form } from '../../custom/Form';
 import { CalendarIcon, ClockIcon } from '../../custom/KitIcons';
 import { FontFamily, KitRichText, KitSpan, MediumTextWidget, RegularTextWidget } from '../../custom/TextWidgets';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { getFormatedDateDDMMYYYYT, timeOfDayText } from '../../utils/dateFormat';
 import { usePreferences } from '../../utils/usePreferences';
 import { sp } from '../../utils/sizes';
@@ -21,10 +21,10 @@ import { PickerBox, type PickerBoxProps } from './PickerBox';
 import { isOtherReason, otherReasonError, placeOfVisitError, reasonError, timeOrderError } from './leaveForm';
 import { useLeaveApplication } from './useLeaveApplication';
 
-const teal = argb(0xff45b6af);
-const fadedTeal = argb(0x8045b6af);
-const asterisk = argb(0xfff44336);
-const page = argb(0xffececec);
+const teal = Palette.hostelTeal;
+const fadedTeal = Palette.hostelTealFaded;
+const asterisk = Colors.red;
+const page = Palette.pageGrey;
 
 /** A picker box whose label carries the red asterisk of a required entry. */
 function RequiredPickerBox(props: Omit<PickerBoxProps, 'label'> & { label: string }) {

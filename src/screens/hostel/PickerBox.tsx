@@ -5,11 +5,11 @@ import { FieldError } from '../../custom/FieldError';
 import { useFormField } from '../../custom/Form';
 import type { KitIcon } from '../../custom/KitIcons';
 import { MediumTextWidget } from '../../custom/TextWidgets';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { sp } from '../../utils/sizes';
 
-const outline = argb(0xff9e9e9e);
-const page = argb(0xffececec);
+const outline = Colors.grey;
+const page = Palette.pageGrey;
 
 export interface PickerBoxProps {
   label: ReactNode;

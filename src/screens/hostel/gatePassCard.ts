@@ -1,13 +1,13 @@
 /** What a gate-pass card shows, as pure functions of its row. */
 import type { HostelGetPassListItem } from '../../model/hostel/HostelGetPassListModel';
-import { argb } from '../../utils/colors';
+import { Palette } from '../../utils/colors';
 import { getFormatedDateDDMMYYYY, getFormatedTimeHHMM, orEmpty } from '../../utils/dateFormat';
 import { textForm } from '../../utils/json';
 
 export const ChipColors = {
-  approved: argb(0xff45b6af),
-  rejected: argb(0xffed6b75),
-  other: argb(0xffc49f47),
+  approved: Palette.hostelTeal,
+  rejected: Palette.gatePassRejected,
+  other: Palette.gatePassOther,
 } as const;
 
 /** The status chip's colour, by `StatusName` in any letter case. */

@@ -6,10 +6,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, Path, Pattern, Rect } from '../../custom/svg';
 
-import { argb } from '../../utils/colors';
+import { Palette } from '../../utils/colors';
 
-const wash = argb(0xfff4f7fb);
-const ink = argb(0xffdfe6ef);
+const wash = Palette.icardWash;
+const ink = Palette.icardPattern;
 
 export function BusPassBackground() {
   return (

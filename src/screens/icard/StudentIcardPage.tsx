@@ -10,7 +10,7 @@ import { CustomScaffold } from '../../custom/CustomScaffold';
 import { elevationStyle } from '../../custom/elevation';
 import { NetworkImage } from '../../custom/NetworkImage';
 import { BoldTextWidget } from '../../custom/TextWidgets';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { usePreferences } from '../../utils/usePreferences';
 import { sp } from '../../utils/sizes';
@@ -18,7 +18,7 @@ import { AvatarAsset } from '../../custom/DashboardIcons';
 import { assetName, SplashLogo } from '../../custom/SplashLogo';
 import { BusPassBackground } from './IcardIcons';
 
-const stripColour = argb(0xff454651);
+const stripColour = Palette.dividerSlate;
 const LOGO_SIZE = 40;
 const PHOTO_SIZE = 130;
 

@@ -11,11 +11,11 @@ import { ChevronRightIcon } from '../../custom/KitIcons';
 import { BoldTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import type { IAListItem } from '../../model/internal_assesment/IAListModel';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { useIAList, type Fetched } from './useInternalAssesment';
 
-const chevronGrey = argb(0xffb5b5b5);
+const chevronGrey = Palette.mutedGrey;
 
 export interface InternalAssesmentViewProps {
   list: Fetched<IAListItem>;

@@ -11,13 +11,13 @@ import { BoldTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import type { Languages } from '../../localization/Languages';
 import type { IADetailItem } from '../../model/internal_assesment/IADetailModel';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { usePreferences } from '../../utils/usePreferences';
 import { subjectCaption } from '../../utils/captions';
 import { useIADetail, type Fetched } from './useInternalAssesment';
 
-const headerGrey = argb(0xffd6d6d6);
+const headerGrey = Palette.tableHeader;
 
 // A fixed size: the marks table does not scale with the screen.
 const mark = (text: string, align: 'left' | 'center' | 'right') => ({

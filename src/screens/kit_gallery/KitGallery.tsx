@@ -28,12 +28,12 @@ import { useTabPageShown } from '../../custom/TabPages';
 import type { TabLabel } from '../../custom/TabStrip';
 import { useTextEditingController } from '../../custom/TextEditingController';
 import { BoldTextWidget, MediumTextWidget, SemiBoldTextWidget } from '../../custom/TextWidgets';
-import { AppColors, argb } from '../../utils/colors';
+import { AppColors, Colors, Palette } from '../../utils/colors';
 import { hp, Sizes, sp, wp } from '../../utils/sizes';
 
-const black = argb(0xff000000);
-const white = argb(0xffffffff);
-const grey = argb(0xff9e9e9e);
+const black = Colors.black;
+const white = Colors.white;
+const grey = Colors.grey;
 
 const presets: EmojiModel[] = [
   { src: 'assets/classic_terrible.svg', label: 'Poor' },
@@ -106,7 +106,7 @@ function Fields() {
         controller={remarks}
         hint="Remarks"
         maxLines={4}
-        bgColor={argb(0x00000000)}
+        bgColor={Colors.transparent}
       />
       <View style={{ height: 10 }} />
       <CustomElevatedButton
@@ -132,7 +132,7 @@ function Choosers() {
         testID="kitGallery.reason"
         labelText="Leave Reason*"
         value={reason}
-        backgroundColor={argb(0x00000000)}
+        backgroundColor={Colors.transparent}
         items={reasons.map((r) => ({ value: r.id, child: <MediumTextWidget text={r.name} fontSize={sp(11)} /> }))}
         onChanged={setReason}
       />
@@ -203,7 +203,7 @@ function TabBars() {
           ))}
         />
       </View>
-      <View style={{ height: 190, backgroundColor: argb(0xffdddddd), borderRadius: 10 }}>
+      <View style={{ height: 190, backgroundColor: Palette.galleryPlaceholder, borderRadius: 10 }}>
         <CustomTimeTableTabBar
           testID="kitGallery.week"
           leading={<ChevronLeftIcon size={24} color={black} />}
@@ -246,7 +246,7 @@ function Tiles() {
         testID="kitGallery.tile.2"
         index={2}
         selectedIndex={selected}
-        headerColor={argb(0xff4bb5c7)}
+        headerColor={Palette.scheduleHeader}
         header={
           <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginRight: wp(3) }}>
             <BoldTextWidget text="Fee 2024-25" fontSize={sp(12)} color={white} />
@@ -308,7 +308,7 @@ function Sheets() {
         void showBottomSheet(<SheetCard />, {
           testID: 'kitGallery.sheet',
           label: 'Sample sheet',
-          backgroundColor: argb(0x00000000),
+          backgroundColor: Colors.transparent,
           fullHeight: true,
         })
       }
@@ -336,7 +336,7 @@ export function KitGallery() {
             <CustomCard>
               <MediumTextWidget text="A card with every default" />
             </CustomCard>
-            <CustomCard bgColor={argb(0xff4bb5c7)} Elevation={2}>
+            <CustomCard bgColor={Palette.scheduleHeader} Elevation={2}>
               <MediumTextWidget text="Blue-green, outline in the same colour" color={white} />
             </CustomCard>
             <CustomCard isGiveWith={false} onCardPress={() => undefined} testID="kitGallery.card">
@@ -358,7 +358,7 @@ export function KitGallery() {
             <View style={{ height: 10 }} />
             <CustomDividerLMS />
             <View style={{ height: 6 }} />
-            <CustomDividerLMS color={argb(0xffb5b5b5)} />
+            <CustomDividerLMS color={Palette.mutedGrey} />
           </Section>
           <Section title="Text fields">
             <Fields />

@@ -15,15 +15,15 @@ import { CustomScaffold } from '../../custom/CustomScaffold';
 import { NetworkImage } from '../../custom/NetworkImage';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
 import type { subjectwiselist } from '../../model/lms/lmssubjectwisesummarymodel';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { Sizes, sp } from '../../utils/sizes';
 import { usePreferences } from '../../utils/usePreferences';
 import { isPlaceholder, subjectTitle } from './lmsSemesters';
 import { useLmsDashboard } from './useLmsDashboard';
 
-const chipRed = argb(0xfff44336);
-const pictureGrey = argb(0xffbdbdbd);
-const shade = argb(0x80000000);
+const chipRed = Colors.red;
+const pictureGrey = Colors.grey400;
+const shade = Palette.blurShade;
 
 function SubjectCard({
   subject,

@@ -12,7 +12,7 @@ import { NetworkImage } from '../../custom/NetworkImage';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
 import type { StaffList } from '../../model/lms/LmsSubjectStaffModel';
 import type { SubjectDetailsList } from '../../model/lms/Lmssubjectdeatilsmodel';
-import { argb, Colors } from '../../utils/colors';
+import { Colors } from '../../utils/colors';
 import { sp, wp } from '../../utils/sizes';
 import { AvatarAsset } from '../../custom/DashboardIcons';
 import { examinationRows, subjectDetailRows, teachingRows, unitRows } from './introductionTables';
@@ -20,10 +20,10 @@ import { introSizes, LmsCustomSizeBox, LmsDetailDivider, SchemeTable, TitledCard
 import { BookIcon, BookOutlineIcon, MailIcon, WorkHistoryIcon } from './LmsIcons';
 import { useLmsIntroduction } from './useLmsIntroduction';
 
-const blue = argb(0xff2196f3);
-const page = argb(0xffeeeeee);
-const chipRed = argb(0xfff44336);
-const chipGreen = argb(0xff4caf50);
+const blue = Colors.blue;
+const page = Colors.grey200;
+const chipRed = Colors.red;
+const chipGreen = Colors.green;
 
 function StaffCard({ staff, index }: { staff: StaffList; index: number }) {
   return (
@@ -61,7 +61,7 @@ function DetailsCards({ d }: { d: SubjectDetailsList }) {
         testID="lms.intro.details"
         title="Subject Details"
         icon={BookOutlineIcon}
-        light={argb(0xffe3f2fd)}
+        light={Colors.blue50}
         strong={blue}
       >
         <View style={styles.detailBody}>
@@ -101,8 +101,8 @@ function DetailsCards({ d }: { d: SubjectDetailsList }) {
         testID="lms.intro.exam"
         title="EXAMINATION SCHEME"
         icon={BookIcon}
-        light={argb(0xffe8f5e9)}
-        strong={argb(0xff4caf50)}
+        light={Colors.green50}
+        strong={Colors.green}
       >
         <SchemeTable
           testID="lms.intro.exam.table"
@@ -122,8 +122,8 @@ function DetailsCards({ d }: { d: SubjectDetailsList }) {
         testID="lms.intro.teaching"
         title="Teaching Scheme"
         icon={BookIcon}
-        light={argb(0xffffebee)}
-        strong={argb(0xfff44336)}
+        light={Colors.red50}
+        strong={Colors.red}
       >
         <SchemeTable
           testID="lms.intro.teaching.table"
@@ -166,8 +166,8 @@ export function LMSIntroduction({ subjectId, semester }: { subjectId: string; se
           testID="lms.intro.units"
           title="Unit List"
           icon={BookIcon}
-          light={argb(0xffede7f6)}
-          strong={argb(0xff673ab7)}
+          light={Colors.deepPurple50}
+          strong={Colors.deepPurple}
         >
           <SchemeTable
             testID="lms.intro.units.table"

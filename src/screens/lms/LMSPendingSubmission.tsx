@@ -13,19 +13,19 @@ import { CustomeDatewidgetIASechdule } from '../../custom/CustomeDatewidget';
 import { UploadIcon } from '../../custom/KitIcons';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
 import type { PendingSubmisionList } from '../../model/lms/PendingSubmisionModel';
-import { argb } from '../../utils/colors';
+import { Colors } from '../../utils/colors';
 import { getFormatedDateDDMMYYYY } from '../../utils/dateFormat';
 import { textForm, type JsonValue } from '../../utils/json';
 import { Sizes } from '../../utils/sizes';
 import { LmsCustomSizeBox } from './LmsDetailParts';
 import { useLmsPendingSubmission } from './useLmsPendingSubmission';
 
-const teal = argb(0xff0097a7);
-const tealLight = argb(0xffe0f7fa);
-const red = argb(0xffd32f2f);
-const redLight = argb(0xffffebee);
-const blue = argb(0xff2196f3);
-const blueLight = argb(0xffe3f2fd);
+const teal = Colors.cyan700;
+const tealLight = Colors.cyan50;
+const red = Colors.red700;
+const redLight = Colors.red50;
+const blue = Colors.blue;
+const blueLight = Colors.blue50;
 
 /** "05-01-2024"; a missing or unreadable date reads "-". */
 export function pendingDate(value: JsonValue | undefined): string {

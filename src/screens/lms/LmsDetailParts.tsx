@@ -6,11 +6,11 @@ import { BorderedTable } from '../../custom/BorderedTable';
 import { CustomCard } from '../../custom/CustomCard';
 import type { KitIcon } from '../../custom/KitIcons';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { sp, wp } from '../../utils/sizes';
 
-const lineGrey = argb(0xffbdbdbd);
-const headerGrey = argb(0xffd6d6d6);
+const lineGrey = Colors.grey400;
+const headerGrey = Palette.tableHeader;
 
 /** A full-width grey line 0.4 high. */
 export function LmsDetailDivider() {

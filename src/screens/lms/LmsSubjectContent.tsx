@@ -15,7 +15,7 @@ import type { KitIcon } from '../../custom/KitIcons';
 import { useTextEditingController } from '../../custom/TextEditingController';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
 import type { LmsContentItem } from '../../model/lms/LmsContentModel';
-import { argb, AppColors, Colors } from '../../utils/colors';
+import { AppColors, Colors, Palette } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { log } from '../../utils/logger';
 import { hp, sp, wp } from '../../utils/sizes';
@@ -24,8 +24,8 @@ import { chipsOf, present, readStars, type ChipKind } from './contentRuns';
 import { DownloadIcon, FeedbackIcon, PlayIcon, StarIcon, VideoCameraIcon } from './LmsIcons';
 import { useLmsSubjectContent, type SubjectContentParams } from './useLmsSubjectContent';
 
-const grey = argb(0xff454651);
-const starGrey = argb(0xffb5b5b5);
+const grey = Palette.dividerSlate;
+const starGrey = Palette.mutedGrey;
 
 const CHIP_STYLE: Record<ChipKind, { bg: string; fg: string; icon: KitIcon }> = {
   document: { bg: AppColors.bgColors[7], fg: AppColors.textColors[7], icon: DownloadIcon },

@@ -14,15 +14,15 @@ import { keyPress } from '../../custom/keyboard';
 import { tabId, tabPanelId, useTabController } from '../../custom/TabController';
 import { TabPages } from '../../custom/TabPages';
 import { MediumTextWidget } from '../../custom/TextWidgets';
-import { argb, Colors } from '../../utils/colors';
+import { Colors } from '../../utils/colors';
 import { sp } from '../../utils/sizes';
 import { CopyIcon, InfoOutlineIcon, PendingOutlineIcon } from './LmsIcons';
 import { LMSIntroduction } from './LMSIntroduction';
 import { LMSPendingSubmission } from './LMSPendingSubmission';
 import { LmsSubjectContent } from './LmsSubjectContent';
 
-const unselected = argb(0xff757575);
-const page = argb(0xffeeeeee);
+const unselected = Colors.grey600;
+const page = Colors.grey200;
 
 const TABS: readonly { icon: KitIcon; label: string }[] = [
   { icon: InfoOutlineIcon, label: 'Introduction' },

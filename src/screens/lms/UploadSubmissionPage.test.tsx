@@ -4,11 +4,10 @@ import React from 'react';
 import { filePicksAsked, queueFilePick, resetFilePicker } from '../../platform/filePicker/record';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { textOf } from '../../test-utils/textOf';
-import { argb } from '../../utils/colors';
 import { UploadSubmissionPage } from './UploadSubmissionPage';
 
-const GREY = argb(0xff454651);
-const RED = argb(0xfffc3c3c);
+const GREY = 'rgb(69, 70, 81)';
+const RED = 'rgb(252, 60, 60)';
 const file = (size: number | undefined, name = 'report.pdf') => ({ name, size, uri: name });
 
 const nameColour = () => {

@@ -16,15 +16,15 @@ import { UploadIcon } from '../../custom/KitIcons';
 import { useTextEditingController } from '../../custom/TextEditingController';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
 import { filePicker, type PickedFile } from '../../platform/filePicker';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { sp } from '../../utils/sizes';
 import { CloseIcon, FileIcon, PenIcon } from './LmsIcons';
 import { ALLOWED_EXTENSIONS, DOCUMENT_SIZE_WARNING, documentSizeAccepted } from './uploadRules';
 
-const blue = argb(0xff2196f3);
-const grey = argb(0xff454651);
-const red = argb(0xfffc3c3c);
-const teal = argb(0xff3aaca4);
+const blue = Colors.blue;
+const grey = Palette.dividerSlate;
+const red = Palette.errorRed;
+const teal = Palette.submitTeal;
 
 export function UploadSubmissionPage() {
   const comment = useTextEditingController();

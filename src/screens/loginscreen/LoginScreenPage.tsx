@@ -12,16 +12,16 @@ import { CustomTextField } from '../../custom/CustomTextField';
 import { Form } from '../../custom/Form';
 import { BoldTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
-import { argb, Colors } from '../../utils/colors';
+import { Colors } from '../../utils/colors';
 import { LoginCurveView } from '../../custom/LoginCurveView';
 import { EnhancedEncryptionIcon, KaVriLogo, ScreenShareIcon } from '../../custom/LoginIcons';
 import { loginInstituteName, useLoginScreen } from './useLoginScreen';
 import { entryLayout } from '../../custom/entryLayout';
 
-const page = argb(0xffeeeeee);
-const hint = argb(0xff616161);
-const footLine = argb(0xffbdbdbd);
-const footBand = argb(0xffe0e0e0);
+const page = Colors.grey200;
+const hint = Colors.grey700;
+const footLine = Colors.grey400;
+const footBand = Colors.grey300;
 
 export function LoginScreenPage() {
   const labels = useLanguages();

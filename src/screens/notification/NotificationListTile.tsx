@@ -10,14 +10,14 @@ import { CustomCard } from '../../custom/CustomCard';
 import { CustomeDatewidget } from '../../custom/CustomeDatewidget';
 import { BoldTextWidget, FontFamily } from '../../custom/TextWidgets';
 import type { NotificationListItem } from '../../model/notification/NotificationListModel';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { Sizes, sp, wp } from '../../utils/sizes';
 import { NotificationIconAsset } from './NotificationIcons';
 
-const badgeColour = argb(0xff0097a7);
-const datesGrey = argb(0xffececec);
-const dividerColour = argb(0x1f000000);
+const badgeColour = Colors.cyan700;
+const datesGrey = Palette.pageGrey;
+const dividerColour = Colors.black12;
 
 export interface NotificationListTileProps {
   list: readonly NotificationListItem[];

@@ -9,12 +9,12 @@ import { Form, type Validator } from '../../custom/Form';
 import type { TextEditingController } from '../../custom/TextEditingController';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
-import { argb } from '../../utils/colors';
+import { Palette } from '../../utils/colors';
 import { hp, Sizes, sp, wp } from '../../utils/sizes';
 import { usePasswordUpdate } from './usePasswordUpdate';
 import { validateOldPassword, validatePassword } from './validatePassword';
 
-const buttonColour = argb(0xff3aaca4);
+const buttonColour = Palette.submitTeal;
 
 const GUIDANCE = [
   '1. The use of both upper-case and lower-case letters.',

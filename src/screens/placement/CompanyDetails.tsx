@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HtmlView } from '../../common/HtmlView';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
-import { argb } from '../../utils/colors';
+import { Colors } from '../../utils/colors';
 import { hp } from '../../utils/sizes';
 import { orDash, packageText, type CompanyDetailsParams } from './placementJob';
 
-const blue = argb(0xff2196f3);
-const black = argb(0xff000000);
+const blue = Colors.blue;
+const black = Colors.black;
 
 export function CompanyDetails({ route }: { route: { params?: CompanyDetailsParams } }) {
   const p = route.params ?? {};

@@ -11,19 +11,19 @@ import { CustomScaffold } from '../../custom/CustomScaffold';
 import { CalendarIcon, type KitIcon } from '../../custom/KitIcons';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
 import type { CompanyList } from '../../model/placement/PlacementAttendanceListModel';
-import { argb } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { numberIs, textForm } from '../../utils/json';
 import { sp } from '../../utils/sizes';
 import { ClockIcon, LocationIcon, RupeeIcon } from './PlacementIcons';
 import { cardCtc, companyDetailsOf, driveDate, orDash } from './placementJob';
 import { useEligibleJobs } from './useEligibleJobs';
 
-const recruiterTeal = argb(0xff0097a7);
-const chipGrey = argb(0xffececec);
-const statusGreen = argb(0xff4caf50);
-const statusBackground = argb(0xfff3f1f1);
-const dividerGrey = argb(0xff454651);
-const black = argb(0xff000000);
+const recruiterTeal = Colors.cyan700;
+const chipGrey = Palette.pageGrey;
+const statusGreen = Colors.green;
+const statusBackground = Palette.requestStatusGround;
+const dividerGrey = Palette.dividerSlate;
+const black = Colors.black;
 
 function IconText({ Icon, color, text, testID }: { Icon: KitIcon; color: string; text: string; testID: string }) {
   return (
@@ -36,7 +36,7 @@ function IconText({ Icon, color, text, testID }: { Icon: KitIcon; color: string;
 
 export function JobCard({ job, testID }: { job: CompanyList; testID: string }) {
   return (
-    <CustomCard testID={testID} bgColor={argb(0xffffffff)} cardRadius={10} Elevation={5} onCardPress={() => {}}>
+    <CustomCard testID={testID} bgColor={Colors.white} cardRadius={10} Elevation={5} onCardPress={() => {}}>
       <View style={styles.spread}>
         <View style={styles.recruiter}>
           <BoldTextWidget
@@ -75,7 +75,7 @@ export function JobCard({ job, testID }: { job: CompanyList; testID: string }) {
       >
         <View style={styles.spread}>
           <View style={[styles.iconText, styles.dateChip]}>
-            <CalendarIcon size={14} color={argb(0xffa6a6a6)} />
+            <CalendarIcon size={14} color={Palette.dateIconGrey} />
             <MediumTextWidget
               testID={`${testID}.date`}
               text={driveDate(job.CampusDriveDate)}
@@ -83,18 +83,18 @@ export function JobCard({ job, testID }: { job: CompanyList; testID: string }) {
               color={black}
             />
           </View>
-          <IconText Icon={RupeeIcon} color={argb(0xff58b35a)} text={cardCtc(job)} testID={`${testID}.ctc`} />
+          <IconText Icon={RupeeIcon} color={Palette.feeGreen} text={cardCtc(job)} testID={`${testID}.ctc`} />
         </View>
         <View style={styles.spread}>
           <IconText
             Icon={LocationIcon}
-            color={argb(0xfff1c40f)}
+            color={Palette.venueIcon}
             text={orDash(job['C ampusDriveVenue'])}
             testID={`${testID}.venue`}
           />
           <IconText
             Icon={ClockIcon}
-            color={argb(0xff4dabf5)}
+            color={Palette.clockBlue}
             text={orDash(job.CampusDriveReportingTime)}
             testID={`${testID}.time`}
           />

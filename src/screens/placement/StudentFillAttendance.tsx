@@ -9,14 +9,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { showNotice } from '../../common/NoticeHost';
 import { useTabPageShown } from '../../custom/TabPages';
 import { QrScanner } from '../../platform/qrScanner';
-import { argb } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { log } from '../../utils/logger';
 import { cutOutSize, qrValue } from './placementJob';
 import { useAttendanceScan } from './useAttendanceScan';
 
-const cornerTeal = argb(0xff0097a7);
-const shade = argb(0xb0000000);
-const snackGrey = argb(0xff323232);
+const cornerTeal = Colors.cyan700;
+const shade = Palette.scannerShade;
+const snackGrey = Palette.snackBar;
 const CORNER_LENGTH = 30;
 const CORNER_WIDTH = 8;
 const CORNER_RADIUS = 10;

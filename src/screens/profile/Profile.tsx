@@ -9,7 +9,7 @@ import { CustomCard } from '../../custom/CustomCard';
 import { NetworkImage } from '../../custom/NetworkImage';
 import { BoldTextWidget, FontFamily } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { usePreferences } from '../../utils/usePreferences';
 import { hp, sp, wp } from '../../utils/sizes';
@@ -17,7 +17,7 @@ import { DashboardCourseDetail } from '../../custom/DashboardCourseDetail';
 import { AvatarAsset } from '../../custom/DashboardIcons';
 import { trimmedOrDash } from './profileValues';
 
-const border = argb(0xfffafbff);
+const border = Palette.profileCard;
 const PHOTO_RADIUS = 30;
 
 export function Profile() {

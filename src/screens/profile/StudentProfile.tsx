@@ -13,7 +13,7 @@ import { ChevronRightIcon, type KitIcon } from '../../custom/KitIcons';
 import { KitText, SemiBoldTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import type { Languages } from '../../localization/Languages';
-import { argb } from '../../utils/colors';
+import { Palette } from '../../utils/colors';
 import { log } from '../../utils/logger';
 import type { PreferenceMan } from '../../utils/PreferenceMan';
 import { usePreferences } from '../../utils/usePreferences';
@@ -23,9 +23,9 @@ import { EnvelopeIcon, PhoneIcon } from '../../custom/DashboardIcons';
 import { Profile } from './Profile';
 import { readsNull } from './profileValues';
 
-const cardColour = argb(0xfffafbff);
-const phoneColour = argb(0xff7ec4f9);
-const mailColour = argb(0xff65c895);
+const cardColour = Palette.profileCard;
+const phoneColour = Palette.phoneIcon;
+const mailColour = Palette.mailIcon;
 
 type Kind = 'phone' | 'mail';
 

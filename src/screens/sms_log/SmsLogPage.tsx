@@ -6,17 +6,17 @@ import { NoDataFound } from '../../common/NoDataFound';
 import { CustomScaffold, noOverscroll } from '../../custom/CustomScaffold';
 import { SemiBoldTextWidget } from '../../custom/TextWidgets';
 import type { SmsLogModelList } from '../../model/sms_log/SmsLogModel';
-import { argb, Colors } from '../../utils/colors';
+import { Colors } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { hp, sp, wp } from '../../utils/sizes';
 import { MessageOutlineIcon } from './SmsLogIcons';
 import { smsDay, smsMonth, type SMSLogListModel } from './smsLogMonthWiseList';
 import { useSmsLog } from './useSmsLog';
 
-const headingGrey = argb(0xff616161);
-const dayGrey = argb(0xff424242);
-const lineBlue = argb(0xff2196f3);
-const dividerColour = argb(0x1f000000);
+const headingGrey = Colors.grey700;
+const dayGrey = Colors.grey800;
+const lineBlue = Colors.blue;
+const dividerColour = Colors.black12;
 
 function TimelineEntry({ message, testID, last }: { message: SmsLogModelList; testID: string; last: boolean }) {
   return (

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { CustomCard } from '../../custom/CustomCard';
 import { BoldTextWidget, RegularTextWidget } from '../../custom/TextWidgets';
 import type { StudentSummaryItem } from '../../model/attendance/AttendanceSummaryModel';
-import { argb, Colors } from '../../utils/colors';
+import { Colors } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { sp } from '../../utils/sizes';
 import { attendanceLook, AttendanceColors } from './attendanceLook';
 
-const grey = argb(0xff9e9e9e);
+const grey = Colors.grey;
 
 export interface AttendanceCardProps {
   item: StudentSummaryItem;

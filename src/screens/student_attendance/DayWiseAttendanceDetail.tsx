@@ -9,7 +9,7 @@ import { showBottomSheet } from '../../custom/BottomSheetHost';
 import { BoldTextWidget, RegularTextWidget } from '../../custom/TextWidgets';
 import type { DayWiseAttendanceHeader } from '../../model/attendance/DayWiseAttendanceHeader';
 import type { DaywiseAttendanceItem } from '../../model/attendance/DaywiseAttendanceModel';
-import { argb } from '../../utils/colors';
+import { Colors } from '../../utils/colors';
 import { getFormatedDateDDMMM, getFormatedDateEE, orEmpty } from '../../utils/dateFormat';
 import { textForm } from '../../utils/json';
 import { rowOfSlot, type DayWiseGrouping } from './dayWiseGrouping';
@@ -17,8 +17,8 @@ import { SlotDetails } from './SlotDetails';
 import { slotStatusLook } from './slotStatusLook';
 import { useDayWiseAttendance } from './useDayWiseAttendance';
 
-const headerGrey = argb(0xffeeeeee);
-const lineGrey = argb(0xff9e9e9e);
+const headerGrey = Colors.grey200;
+const lineGrey = Colors.grey;
 
 /** The date column takes a fifth of the width, the slots share the rest. */
 function gridLines(slotCount: number): TableLines {

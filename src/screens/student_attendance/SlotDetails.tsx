@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { CustomeDatewidget } from '../../custom/CustomeDatewidget';
 import { BoldTextWidget, MediumTextWidget, RegularTextWidget } from '../../custom/TextWidgets';
 import type { DaywiseAttendanceItem } from '../../model/attendance/DaywiseAttendanceModel';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { sp, wp } from '../../utils/sizes';
 import { slotStatusLook } from './slotStatusLook';
 
-const typeInk = argb(0xff17a2b8);
-const typeChip = argb(0x3317a2b8);
-const staffInk = argb(0x61000000);
+const typeInk = Palette.slotType;
+const typeChip = Palette.slotTypeGround;
+const staffInk = Colors.black38;
 
 /** The details sheet of one slot: when, what, who, and the status spelt out. */
 export function SlotDetails({ row }: { row: DaywiseAttendanceItem }) {

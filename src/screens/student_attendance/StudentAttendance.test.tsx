@@ -7,15 +7,14 @@ import { StudentSummaryItem } from '../../model/attendance/AttendanceSummaryMode
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
-import { argb } from '../../utils/colors';
 import { attendanceLook } from './attendanceLook';
 import { StudentAttendance, StudentAttendanceView } from './StudentAttendance';
 import type { AttendanceSummary } from './useAttendanceSummary';
 
-const GREEN = argb(0xff34bfa3);
-const RED = argb(0xfffc3c3c);
-const BLACK = argb(0xff000000);
-const TRACK = argb(0xffb8c6c7);
+const GREEN = 'rgb(52, 191, 163)';
+const RED = 'rgb(252, 60, 60)';
+const BLACK = 'rgb(0, 0, 0)';
+const TRACK = 'rgb(184, 198, 199)';
 
 const row = (json: string) => StudentSummaryItem.fromText(json);
 

@@ -8,14 +8,14 @@ import { BoldTextWidget, RegularTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import type { Languages } from '../../localization/Languages';
 import type { StudentAttendanceDetailResultList } from '../../model/attendance/StudentAttendanceDetailModel';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { sp } from '../../utils/sizes';
 import { subjectPercent, totalPercent, type PercentCell } from './subjectTable';
 import { useStudentAttendanceDetail, type StudentAttendanceDetailData } from './useStudentAttendanceDetail';
 
-const headerGrey = argb(0xffd6d6d6);
-const grey = argb(0xff9e9e9e);
+const headerGrey = Palette.tableHeader;
+const grey = Colors.grey;
 
 function Caption({ title, sub }: { title: string; sub?: string }) {
   return (

@@ -8,7 +8,7 @@ import { settle } from '../../test-utils/settle';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
 import { mountedCount, scrollToEnd } from '../../test-utils/virtualList';
-import { argb, Colors } from '../../utils/colors';
+import { Colors } from '../../utils/colors';
 import { StudentDetailAttendancePage } from './StudentDetailAttendancePage';
 
 // A real server round trip on a busy machine can take seconds.
@@ -242,15 +242,51 @@ describe('the day-wise tab', () => {
     StyleSheet.flatten(screen.getByTestId(`dayWise.row.${r}.cell.${slot}`).props.style).backgroundColor;
 
   it.each<[string, number, number, string, string | undefined, string, string | undefined, string]>([
-    ['P', 0, 1, argb(0x59c8e6c9), argb(0xffffffff), '✔-Present', 'Lecture', 'Data Structures (3130702)'],
-    ['A', 0, 2, argb(0x59ffcdd2), argb(0xfff44336), '✘-Absent', 'Lecture', 'Database Management Systems (3130703)'],
-    ['PN', 1, 4, argb(0x59ffe0b2), argb(0xffff9800), '!-Pending', 'Lecture', 'Probability and Statistics (3130006)'],
-    ['NA', 1, 2, argb(0x59bbdefb), argb(0xff2196f3), 'No Attendance', undefined, 'Data Structures (3130702)'],
+    [
+      'P',
+      0,
+      1,
+      'rgba(200, 230, 201, 0.349)',
+      'rgb(255, 255, 255)',
+      '✔-Present',
+      'Lecture',
+      'Data Structures (3130702)',
+    ],
+    [
+      'A',
+      0,
+      2,
+      'rgba(255, 205, 210, 0.349)',
+      'rgb(244, 67, 54)',
+      '✘-Absent',
+      'Lecture',
+      'Database Management Systems (3130703)',
+    ],
+    [
+      'PN',
+      1,
+      4,
+      'rgba(255, 224, 178, 0.349)',
+      'rgb(255, 152, 0)',
+      '!-Pending',
+      'Lecture',
+      'Probability and Statistics (3130006)',
+    ],
+    [
+      'NA',
+      1,
+      2,
+      'rgba(187, 222, 251, 0.349)',
+      'rgb(33, 150, 243)',
+      'No Attendance',
+      undefined,
+      'Data Structures (3130702)',
+    ],
     [
       'another',
       2,
       3,
-      argb(0xfff5f5f5),
+      'rgb(245, 245, 245)',
       undefined,
       '✘-Absent',
       'Lecture',
@@ -279,7 +315,7 @@ describe('the day-wise tab', () => {
     await openPage();
     await showTab(1);
     await screen.findByTestId('dayWise.grid');
-    expect(background(1, 3)).toBe(argb(0xfff5f5f5));
+    expect(background(1, 3)).toBe('rgb(245, 245, 245)');
     fireEvent.press(screen.getByTestId('dayWise.row.1.slot.3'));
     await settle();
     expect(screen.queryByTestId('slotDetails')).toBeNull();

@@ -1,11 +1,11 @@
 import type { StudentSummaryItem } from '../../model/attendance/AttendanceSummaryModel';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 
 export const AttendanceColors = {
-  reached: argb(0xff34bfa3),
-  short: argb(0xfffc3c3c),
-  track: argb(0xffb8c6c7),
+  reached: Palette.successGreen,
+  short: Palette.errorRed,
+  track: Palette.attendanceTrack,
 } as const;
 
 export interface AttendanceLook {

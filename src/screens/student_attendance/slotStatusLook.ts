@@ -1,6 +1,6 @@
 /** How a slot's attendance status is drawn in the grid and in its details sheet. */
 import type { DaywiseAttendanceItem } from '../../model/attendance/DaywiseAttendanceModel';
-import { argb } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 
 export interface SlotStatusLook {
   /** The cell's text: the status, or "-" for an empty cell or a row without one. */
@@ -19,7 +19,7 @@ export interface SlotStatusLook {
   opensDetails: boolean;
 }
 
-const red = argb(0xfff44336);
+const red = Colors.red;
 
 interface Known {
   textColor: string;
@@ -31,36 +31,36 @@ interface Known {
 
 const KNOWN: Record<string, Known> = {
   P: {
-    textColor: argb(0xff4caf50),
-    cellColor: argb(0x59c8e6c9),
-    rippleColor: argb(0xffffffff),
+    textColor: Colors.green,
+    cellColor: Palette.presentGround,
+    rippleColor: Colors.white,
     detailsText: '✔-Present',
-    detailsColor: argb(0xff4caf50),
+    detailsColor: Colors.green,
   },
   A: {
     textColor: red,
-    cellColor: argb(0x59ffcdd2),
+    cellColor: Palette.absentGround,
     rippleColor: red,
     detailsText: '✘-Absent',
     detailsColor: red,
   },
   PN: {
-    textColor: argb(0xffff9800),
-    cellColor: argb(0x59ffe0b2),
-    rippleColor: argb(0xffff9800),
+    textColor: Colors.orange,
+    cellColor: Palette.pendingGround,
+    rippleColor: Colors.orange,
     detailsText: '!-Pending',
-    detailsColor: argb(0xffff9800),
+    detailsColor: Colors.orange,
   },
   NA: {
-    textColor: argb(0xff2196f3),
-    cellColor: argb(0x59bbdefb),
-    rippleColor: argb(0xff2196f3),
+    textColor: Colors.blue,
+    cellColor: Palette.notApplicableGround,
+    rippleColor: Colors.blue,
     detailsText: 'No Attendance',
-    detailsColor: argb(0xff2196f3),
+    detailsColor: Colors.blue,
   },
 };
 
-const otherCell = argb(0xfff5f5f5);
+const otherCell = Colors.grey100;
 
 export function slotStatusLook(row: DaywiseAttendanceItem | undefined): SlotStatusLook {
   const text = row?.AttendanceStatus ?? '-';

@@ -8,7 +8,6 @@ import { settle } from '../../test-utils/settle';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
 import { mountedCount, scrollToEnd } from '../../test-utils/virtualList';
-import { argb } from '../../utils/colors';
 import { StudenTranscript } from './StudenTranscript';
 
 /** A transcript of `semesters` semesters of `subjects` subjects each, from the fixture's first row. */
@@ -58,8 +57,8 @@ describe('the results page', () => {
       (i) => `${textOf(`transcript.grade.${i}.name`)} ${textOf(`transcript.grade.${i}.count`)}`,
     );
     expect(grades).toEqual(['AA 2', 'AB 3', 'BB 2', 'BC 2', 'FF 1']);
-    expect(colorOf('transcript.grade.4.count')).toBe(argb(0xffff5252));
-    expect(colorOf('transcript.grade.0.count')).toBe(argb(0xdd000000));
+    expect(colorOf('transcript.grade.4.count')).toBe('rgb(255, 82, 82)');
+    expect(colorOf('transcript.grade.0.count')).toBe('rgba(0, 0, 0, 0.867)');
     expect(textOf('transcript.totals')).toBe('[ Total Subjects: 5, Passed: 5 ]');
 
     fireEvent.press(screen.getByTestId('transcript.semester.0.header'));
@@ -159,8 +158,8 @@ describe('the results page', () => {
     await choose(3);
     await screen.findByTestId('examResult.subject.4');
     expect(textOf('examResult.message')).toBe('You are failed in 2 subjects');
-    expect(colorOf('examResult.subject.1.grade')).toBe(argb(0xfff4516c));
-    expect(colorOf('examResult.subject.3.grade')).toBe(argb(0xff4caf50));
+    expect(colorOf('examResult.subject.1.grade')).toBe('rgb(244, 81, 108)');
+    expect(colorOf('examResult.subject.3.grade')).toBe('rgb(76, 175, 80)');
     expect(screen.queryByTestId('examResult.subject.4.credit')).toBeNull();
     expect(await sent()).toEqual([17, 24, 26, 26]);
   });

@@ -8,14 +8,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import type { StudentResultList } from '../../model/result/Studentresultvalue';
-import { argb, Colors } from '../../utils/colors';
+import { Colors } from '../../utils/colors';
 import { hp, sp, wp } from '../../utils/sizes';
 import { ChoiceField } from '../../custom/ChoiceField';
 import { figureTiles, isOnHold, resultMessage, subjectCells } from './examResultLook';
 import { useStudentResult } from './useStudentResult';
 
-const frameGrey = argb(0xffbdbdbd);
-const band = argb(0xffe0e0e0);
+const frameGrey = Colors.grey400;
+const band = Colors.grey300;
 
 function Cell({ caption, value, color, testID }: { caption: string; value: string; color?: string; testID: string }) {
   return (

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { BoldTextWidget, FontFamily, KitRichText, KitSpan, MediumTextWidget } from '../../custom/TextWidgets';
 import type { StudentResultChildModel, StudentResultHeaderModel } from '../../model/result/resultViewModels';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { sp, wp } from '../../utils/sizes';
 import { countOrDash } from './transcriptResult';
 
-const band = argb(0xffe0e0e0);
-const passGreen = argb(0xff4caf50);
-const failRed = argb(0xfff4516c);
+const band = Colors.grey300;
+const passGreen = Colors.green;
+const failRed = Palette.statusRed;
 
 export function getExpansionTileTitle(group: StudentResultHeaderModel, testID?: string) {
   return (

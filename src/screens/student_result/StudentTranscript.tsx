@@ -10,17 +10,17 @@ import { ExpandTileList } from '../../custom/ExpandTileList';
 import { BoldTextWidget, FontFamily, KitRichText, KitSpan, MediumTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import type { StudentResultGradeModel } from '../../model/result/resultViewModels';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { hp, sp, wp } from '../../utils/sizes';
 import { usePreferences } from '../../utils/usePreferences';
 import { getExpansionTileTitle, SubjectResultRow } from './StudentResultExpansionResult';
 import { cgpaText, countOrDash } from './transcriptResult';
 import { useStudentTranscript, type TranscriptHeld } from './useStudentTranscript';
 
-const cgpaGreen = argb(0xff34bfa3);
-const backlogRed = argb(0xfff4516c);
-const black87 = argb(0xdd000000);
-const redAccent = argb(0xffff5252);
+const cgpaGreen = Palette.successGreen;
+const backlogRed = Palette.statusRed;
+const black87 = Colors.black87;
+const redAccent = Colors.redAccent;
 
 function FigureCard({
   color,

@@ -1,4 +1,3 @@
-import { argb } from '../../utils/colors';
 import { StudentResultList } from '../../model/result/Studentresultvalue';
 import { failedRed, figureTiles, isOnHold, passedGreen, resultMessage, subjectCells } from './examResultLook';
 
@@ -34,8 +33,8 @@ describe('the figure tiles', () => {
 
 describe('a subject block', () => {
   it.each<[string, string, Partial<ReturnType<typeof subjectCells>>]>([
-    ['"FT" is red', '{"GradeName":"FT"}', { grade: 'FT', gradeColor: argb(0xfff4516c) }],
-    ['"F" is green', '{"GradeName":"F"}', { grade: 'F', gradeColor: argb(0xff4caf50) }],
+    ['"FT" is red', '{"GradeName":"FT"}', { grade: 'FT', gradeColor: 'rgb(244, 81, 108)' }],
+    ['"F" is green', '{"GradeName":"F"}', { grade: 'F', gradeColor: 'rgb(76, 175, 80)' }],
     ['a credit shown', '{"IsCreditVisible":1,"Credit":4}', { credit: '4' }],
     ['a credit written as text', '{"IsCreditVisible":1.0,"Credit":"2"}', { credit: '2' }],
     ['a visible credit missing', '{"IsCreditVisible":1}', { credit: '-' }],

@@ -1,12 +1,12 @@
 /** What one exam's result shows, read from its rows. */
 import type { StudentResultList } from '../../model/result/Studentresultvalue';
-import { argb } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { Real, textForm, type JsonValue } from '../../utils/json';
 
-export const passedGreen = argb(0xff34bfa3);
-export const failedRed = argb(0xffef2626);
-const gradeRed = argb(0xfff4516c);
-const gradeGreen = argb(0xff4caf50);
+export const passedGreen = Palette.successGreen;
+export const failedRed = Palette.failedRed;
+const gradeRed = Palette.statusRed;
+const gradeGreen = Colors.green;
 
 export interface ResultMessage {
   text: string;
@@ -39,14 +39,14 @@ export function resultMessage(first: StudentResultList): ResultMessage | undefin
 export function figureTiles(first: StudentResultList): FigureTile[] {
   return [
     { key: 'spi', caption: textForm(first.SPITextName), value: orDash(first.SPI), color: passedGreen },
-    { key: 'cgpa', caption: textForm(first.CGPATextName), value: orDash(first.CGPA), color: argb(0xe54ca1f5) },
+    { key: 'cgpa', caption: textForm(first.CGPATextName), value: orDash(first.CGPA), color: Palette.chipBlue },
     {
       key: 'currentBacklog',
       caption: 'Current\nBacklog',
       value: orDash(first.CurrentSemBackLog),
-      color: argb(0xfff58c8c),
+      color: Palette.currentBacklog,
     },
-    { key: 'totalBacklog', caption: 'Total\nBacklog', value: orDash(first.TotalBackLog), color: argb(0xff7a9e9f) },
+    { key: 'totalBacklog', caption: 'Total\nBacklog', value: orDash(first.TotalBackLog), color: Palette.totalBacklog },
   ];
 }
 

@@ -15,7 +15,7 @@ import { EmojiFeedback, type EmojiModel } from '../../custom/EmojiFeedback';
 import { useTextEditingController } from '../../custom/TextEditingController';
 import { BoldTextWidget, SemiBoldTextWidget } from '../../custom/TextWidgets';
 import { LecFillFeedbackModel } from '../../model/feedback/LecFillFeedbackModel';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { hp, sp, wp } from '../../utils/sizes';
 
@@ -27,8 +27,8 @@ export const FEEDBACK_PRESETS: readonly EmojiModel[] = [
   { label: 'Excellent', src: 'assets/classic_awesome.svg' },
 ];
 
-const missingRed = argb(0xfffc3c3c);
-const dividerGrey = argb(0x1f000000);
+const missingRed = Palette.errorRed;
+const dividerGrey = Colors.black12;
 const RATE_QUESTION = 'Rate Your Experience';
 const CARD_MARGIN = 8;
 const CARD_PADDING = 12;

@@ -16,15 +16,15 @@ import type { TabLabel } from '../../custom/TabStrip';
 import { BoldTextWidget, MediumTextWidget, SemiBoldTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import type { TimetableWeekItem } from '../../model/timetable/TimetableWeekModel';
-import { AppColors, argb, Colors } from '../../utils/colors';
+import { AppColors, Colors } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { hp, sp, Sizes } from '../../utils/sizes';
 import { TimeTableList } from './TimeTableList';
 import { tabDates, weekArrows } from './timetableWeek';
 import { useTimeTable, type TimeTableState } from './useTimeTable';
 
-const amber = argb(0xffffc107);
-const chipGrey = argb(0xff757575);
+const amber = Colors.amber;
+const chipGrey = Colors.grey600;
 const ARROW_SIZE = 24;
 // The division chip: the seventh pair of the shared text and background colours.
 const divisionText = AppColors.textColors[6];

@@ -7,7 +7,7 @@ import { NoDataFound } from '../../common/NoDataFound';
 import { CustomCard } from '../../custom/CustomCard';
 import { BoldTextWidget, FontFamily, MediumTextWidget, RegularTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { hp, sp, wp } from '../../utils/sizes';
 import { openFillFeedbackSheet } from './FillFeedbackBottomSheet';
@@ -22,23 +22,23 @@ import {
 } from './timetableWeek';
 
 const TimeTableColors = {
-  holidayBand: argb(0xff1bbc9b),
-  holidayFrame: argb(0xffcccccc),
-  breakCard: argb(0xfff9fbe7),
-  breakText: argb(0xffffc400),
-  severalSlots: argb(0xffd32f2f),
-  severalSlotsGround: argb(0xffffebee),
-  oneSlot: argb(0xff0097a7),
-  oneSlotGround: argb(0xffe0f7fa),
-  present: argb(0xff4caf50),
-  presentGround: argb(0x59c8e6c9),
-  absent: argb(0xffd32f2f),
-  absentGround: argb(0xffffebee),
-  notApplicable: argb(0xff2196f3),
-  notApplicableGround: argb(0x59bbdefb),
-  feedbackOpen: argb(0xff3aaca4),
-  feedbackDone: argb(0xffa5a7b6),
-  divider: argb(0x1f000000),
+  holidayBand: Palette.holidayBand,
+  holidayFrame: Palette.holidayFrame,
+  breakCard: Colors.lime50,
+  breakText: Colors.amberAccent400,
+  severalSlots: Colors.red700,
+  severalSlotsGround: Colors.red50,
+  oneSlot: Colors.cyan700,
+  oneSlotGround: Colors.cyan50,
+  present: Colors.green,
+  presentGround: Palette.presentGround,
+  absent: Colors.red700,
+  absentGround: Colors.red50,
+  notApplicable: Colors.blue,
+  notApplicableGround: Palette.notApplicableGround,
+  feedbackOpen: Palette.submitTeal,
+  feedbackDone: Palette.feedbackDone,
+  divider: Colors.black12,
 } as const;
 
 export interface TimeTableListProps {

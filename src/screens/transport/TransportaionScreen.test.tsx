@@ -11,7 +11,6 @@ import { seedStore } from '../../test-utils/seedStore';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
 import { mountedCount, scrollToEnd } from '../../test-utils/virtualList';
-import { argb } from '../../utils/colors';
 import { LiveClock } from './LiveClock';
 import { PassTab, TransportaionScreen, TransportReceipt } from './TransportaionScreen';
 
@@ -54,10 +53,10 @@ describe('the pass tab', () => {
   });
 
   it.each<[string, Record<string, unknown>, string, string]>([
-    ['"Active"', {}, 'BP-1', argb(0xff5dbf72)],
-    ['"active"', { RegistrationStatusName: 'active' }, 'BP-1', argb(0xfff4516c)],
-    ['no status, no pass number', { RegistrationStatusName: null, BusPassNo: null }, '-', argb(0xfff4516c)],
-    ['a pass number "null"', { BusPassNo: 'null' }, '-', argb(0xff5dbf72)],
+    ['"Active"', {}, 'BP-1', 'rgb(93, 191, 114)'],
+    ['"active"', { RegistrationStatusName: 'active' }, 'BP-1', 'rgb(244, 81, 108)'],
+    ['no status, no pass number', { RegistrationStatusName: null, BusPassNo: null }, '-', 'rgb(244, 81, 108)'],
+    ['a pass number "null"', { BusPassNo: 'null' }, '-', 'rgb(93, 191, 114)'],
   ])('the card with %s', async (_, fields, passNo, chip) => {
     await seedStore(store);
     draw(pass(card(fields)));

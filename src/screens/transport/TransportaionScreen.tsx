@@ -17,7 +17,7 @@ import type { Languages } from '../../localization/Languages';
 import type { BusPassItem, StudentBuspassModel } from '../../model/transport/StudentBuspassModel';
 import type { StudentBussReceiptItem } from '../../model/transport/StudentBussReceiptModel';
 import { rupees } from '../../utils/amountFormat';
-import { argb, Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { getFormatedDateDDMMYYYY, getFormatedDateDDMMYYYYT } from '../../utils/dateFormat';
 import { textForm, type Real } from '../../utils/json';
 import { log } from '../../utils/logger';
@@ -28,15 +28,15 @@ import { LiveClock } from './LiveClock';
 import { BusPassBackground, PhotoErrorIcon } from './TransportIcons';
 import { useTransport } from './useTransport';
 
-const activeGreen = argb(0xff5dbf72);
-const inactiveRed = argb(0xfff4516c);
-const passOrange = argb(0xfff1784b);
-const clockNavy = argb(0xff2d386b);
-const chipPurple = argb(0xff6d66c5);
-const bandGrey = argb(0xffc9c8c8);
-const feeBlue = argb(0xff0277bd);
-const paidGreen = argb(0xff4caf50);
-const dueRed = argb(0xfff44336);
+const activeGreen = Palette.statusGreen;
+const inactiveRed = Palette.statusRed;
+const passOrange = Palette.busPassOrange;
+const clockNavy = Palette.transportClock;
+const chipPurple = Palette.receiptPurple;
+const bandGrey = Palette.feeBand;
+const feeBlue = Colors.lightBlue800;
+const paidGreen = Colors.green;
+const dueRed = Colors.red;
 
 /** A server date as "dd-MM-yyyy"; "-" when there is none or it does not read. */
 function dateOrDash(value: Parameters<typeof getFormatedDateDDMMYYYY>[0]): string {

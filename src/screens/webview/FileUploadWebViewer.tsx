@@ -9,11 +9,11 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../common/navigation';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { WebView } from '../../platform/webView';
-import { argb } from '../../utils/colors';
+import { Colors } from '../../utils/colors';
 import { openDownload, shouldLoadInPage } from './webNavigation';
 
-const barColor = argb(0xff2196f3);
-const barTrack = argb(0xff000000);
+const barColor = Colors.blue;
+const barTrack = Colors.black;
 
 export function LoadingBar({ progress }: { progress: number }) {
   const filled = Math.min(Math.max(progress, 0), 1);
