@@ -185,4 +185,18 @@ module.exports = defineConfig([
   {
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
+  {
+    // The design's colours are named once in the palette; views use the names.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/colors.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='argb'][arguments.0.type='Literal']",
+          message: 'Name the colour in src/utils/colors.ts and use the name.',
+        },
+      ],
+    },
+  },
 ]);

@@ -190,6 +190,24 @@ const cases = [
     "import { useScreenAction } from '../../api/useScreenAction';\nimport { showAlertDialog } from '../../common/DialogMixin';\nimport { CustomCard } from '../../custom/CustomCard';\n\nexport const probe = [useScreenAction, showAlertDialog, CustomCard];\n",
     [],
   ],
+  [
+    'a colour literal in a screen',
+    'src/screens/probe/ProbeColour.tsx',
+    "import { View } from 'react-native';\n\nimport { argb } from '../../utils/colors';\n\nexport function Probe() {\n  return <View style={{ backgroundColor: argb(0xff2196f3) }} />;\n}\n",
+    ['no-restricted-syntax'],
+  ],
+  [
+    'a colour literal in a shared view',
+    'src/common/ProbeColour.ts',
+    "import { argb } from '../utils/colors';\n\nexport const probe = argb(0X1F000000);\n",
+    ['no-restricted-syntax'],
+  ],
+  [
+    'a palette name, and a colour that comes from the server',
+    'src/screens/probe/ProbeNamedColour.ts',
+    "import { argb, Colors } from '../../utils/colors';\n\nexport function probe(fromServer: number): string[] {\n  return [Colors.blue, argb(fromServer)];\n}\n",
+    [],
+  ],
 ];
 
 for (const [name, filePath, text, expected] of cases) {
