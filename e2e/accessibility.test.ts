@@ -375,6 +375,8 @@ describe('the keyboard and the page title', () => {
     try {
       await push(page, 'LMSDashboard');
       await visible(page, 'lms.semester');
+      // "Please wait..." is modal while the subjects load: the field takes the focus once it goes.
+      await page.getByTestId('progress.dialog').waitFor({ state: 'detached', timeout: TIMEOUT });
       const field = page.getByTestId('lms.semester').first();
       assert.equal(await field.getAttribute('aria-expanded'), 'false');
       assert.equal(await field.getAttribute('aria-haspopup'), 'menu');

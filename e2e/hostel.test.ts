@@ -175,6 +175,10 @@ describe('hostel leave', () => {
       await h.control('script', { code: 41, answers: [{ delayMs: 1500 }] });
       await press(page, 'hostelLeave.submit');
       await waitCodes([40, 45, 53, 46, 41]);
+      // Back first closes "Please wait...", as on the phone; the second leaves the form.
+      await visible(page, 'progress.dialog');
+      await page.goBack();
+      await page.getByTestId('progress.dialog').waitFor({ state: 'detached' });
       await page.goBack();
       await visible(page, 'gatePass.addNew');
 
