@@ -3,7 +3,7 @@
  * demand an update when the build is too old, then log in again with the stored session, switch
  * the launcher icon once per installation and open the dashboard. A redraw decides nothing again.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { RequestCodes } from '../../api/endpoints';
 import { useScreenRequest } from '../../api/useScreenRequest';
@@ -19,7 +19,7 @@ import { getDeviceResolution } from '../../utils/deviceResolution';
 import { textForm } from '../../utils/json';
 import { preferenceMan } from '../../utils/PreferenceMan';
 import { settings } from '../../utils/settings';
-import { usePreferences } from '../../utils/usePreferences';
+import { usePreferences, useStoreLoadedOnOpening } from '../../utils/usePreferences';
 import { useStillOpen } from '../../utils/useStillOpen';
 import { Utils } from '../../common/Utils';
 import { launcherIconChange, readBuildNumber, updateDecision } from './splashDecision';
@@ -54,14 +54,8 @@ export function useSplashScreen(): SplashState {
   const prefs = usePreferences();
   const labels = useLanguages();
   // The screen's own load of the store, done before its first logo, as on every opening.
-  const [loaded, setLoaded] = useState(false);
+  const loaded = useStoreLoadedOnOpening();
   const stillOpen = useStillOpen();
-  useEffect(() => {
-    preferenceMan.init().then(
-      () => stillOpen() && setLoaded(true),
-      () => undefined, // without the store there is nothing to show or send
-    );
-  }, [stillOpen]);
 
   // For the steps between the two requests (the build number, the update dialog): the labels of
   // the latest draw, the build that the session login compares, and whether the screen is open.
