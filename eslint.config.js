@@ -88,8 +88,7 @@ const testFiles = ['**/*.test.{ts,tsx}', '**/*TestSupport.{ts,tsx}', 'src/test-u
 const layerBlocks = layers.flatMap((folders, index) =>
   folders.map((folder) => ({
     files: [`src/${folder}/**/*.{ts,tsx}`],
-    // The executor still raises its dialogs and ends the session through the hosts in common/.
-    ignores: [...testFiles, ...(folder === 'api' ? ['src/api/ApiExecutor.ts'] : [])],
+    ignores: testFiles,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -57,13 +57,13 @@ config.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))
 module.exports = config;
 `,
   );
-  const homePage = join(copy, 'src', 'HomePage.tsx');
+  const homePage = join(copy, 'src', 'routes', 'HomePage.tsx');
   const lazyScreen = join(copy, 'src', 'screens', 'lms', 'SubjectDetails.tsx');
   assert.ok(existsSync(lazyScreen), "the probe's lazy screen exists");
   writeFileSync(
     homePage,
     `${readFileSync(homePage, 'utf8')}
-import { SubjectDetails } from './screens/lms/SubjectDetails';
+import { SubjectDetails } from '../screens/lms/SubjectDetails';
 (globalThis as Record<string, unknown>).eagerScreen = SubjectDetails;
 `,
   );

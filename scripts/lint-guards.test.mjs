@@ -160,6 +160,13 @@ const cases = [
   ['utils reading a model', 'src/utils/ProbeModel.ts', uses('../model/success_model/SuccessModel'), [layer]],
   ['a model sending a request', 'src/model/ProbeRequest.ts', uses('../api/endpoints'), [layer]],
   ['the request layer raising a dialog', 'src/api/ProbeDialog.ts', uses('../common/DialogMixin'), [layer]],
+  // The executor reaches the hosts through its port (api/requestHost), not by importing them.
+  [
+    'the executor ending a session itself',
+    'src/api/ApiExecutor.ts',
+    uses('../common/navigation', 'resetRoot'),
+    [layer],
+  ],
   ['the request layer reading a tab', 'src/api/ProbeTab.ts', uses('../custom/TabPages'), [layer]],
   ['the kit importing a screen', 'src/custom/ProbeScreen.ts', uses('../screens/dashboard/DashboardPage'), [layer]],
   ['common importing the routes', 'src/common/ProbeRoutes.ts', uses('../routes'), [layer]],

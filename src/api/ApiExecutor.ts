@@ -13,17 +13,13 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
-import { getDialogOneButton, INTERNET_MESSAGE, openDialog } from '../common/DialogMixin';
-import { resetRoot } from '../common/navigation';
-import { isPageOpen, OverlayPageContext } from '../common/overlayLayers';
-import { closeEveryOverlay } from '../common/overlays';
-import { ProgressDialog } from '../common/ProgressDialog';
 import { SuccessModel } from '../model/success_model/SuccessModel';
 import { ConnectionStatusSingleton } from '../utils/ConnectionStatusSingleton';
 import { parseMarked, type MarkedParse } from '../utils/json';
 import { ApiRequestError, type ApiService } from './ApiService';
 import { useApiService } from './ApiServiceHolder';
 import { callEndpoint, type RequestCode, type RequestFields } from './endpoints';
+import { requestHost, RequestPageContext } from './requestHost';
 
 /** What a request needs of the calling screen: the REST client of its view tree. */
 export interface ApiContext {
@@ -72,24 +68,21 @@ export function useApiContext(): ApiContext {
   const apiService = useApiService();
   const route = useContext(NavigationRouteContext);
   // A sheet or dialog sends for the page that opened it.
-  const overlayPage = useContext(OverlayPageContext);
+  const overlayPage = useContext(RequestPageContext);
   const page = route?.key ?? overlayPage;
   return useMemo(() => ({ apiService, page }), [apiService, page]);
 }
 
-const noop = () => {};
-
 /** An alert of the request, which goes with its page; none once the page has gone. */
 function showAlert(page: string | undefined, title: string, message: string | null, button: string): void {
-  if (!isPageOpen(page)) return;
-  openDialog(getDialogOneButton(title, message, button, noop), { testID: 'dialog', page });
+  if (requestHost().isPageOpen(page)) requestHost().showAlert(page, title, message, button);
 }
 
-/** Every page, dialog and sheet gives way to the login page. */
-function endSession(): void {
-  resetRoot('LoginScreenPage');
-  closeEveryOverlay();
+function showInternetAlert(page: string | undefined): void {
+  if (requestHost().isPageOpen(page)) requestHost().showInternetAlert(page);
 }
+
+const isPageOpen = (page: string | undefined) => requestHost().isPageOpen(page);
 
 function readAnswer(text: string): Answer | undefined {
   try {
@@ -101,8 +94,6 @@ function readAnswer(text: string): Answer | undefined {
 }
 
 export class ApiExecutor {
-  /** The progress dialog of the latest `showPd`; there is only ever one on screen. */
-  pd: ProgressDialog | undefined;
   /** The page of the latest request, whose progress dialog this executor hides. */
   private page: string | undefined;
 
@@ -127,7 +118,7 @@ export class ApiExecutor {
     }
     if (!reachable) {
       // Opens after this call has completed.
-      setTimeout(() => showAlert(page, 'Internet', INTERNET_MESSAGE, 'Ok'));
+      setTimeout(() => showInternetAlert(page));
       return { kind: 'unreachable' };
     }
 
@@ -154,7 +145,7 @@ export class ApiExecutor {
     const result = answer?.envelope.IsResult;
     if (answer === undefined || result === undefined) return { kind: 'failed' };
     if (result >= 2) {
-      endSession();
+      requestHost().endSession();
       return { kind: 'sessionEnded' };
     }
     this.dismissPd(true);
@@ -186,8 +177,7 @@ export class ApiExecutor {
 
   async showPd(show: boolean, page = this.page): Promise<void> {
     this.page = page;
-    this.pd = new ProgressDialog();
-    if (show) await this.pd.show(page);
+    if (show) await requestHost().showProgress(page);
   }
 
   /**
@@ -195,6 +185,6 @@ export class ApiExecutor {
    * executor's request is open: a gone page's dialog went with it, and one showing now is another's.
    */
   dismissPd(hide: boolean): void {
-    if (hide && isPageOpen(this.page)) (this.pd ?? new ProgressDialog()).hide();
+    if (hide && isPageOpen(this.page)) requestHost().hideProgress();
   }
 }

@@ -2,6 +2,8 @@ import React, { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { BottomSheetHost } from '../custom/BottomSheetHost';
+// The request layer's alerts, progress and session end are these hosts'.
+import './requestHost';
 import { DialogHost } from './DialogHost';
 import { asFocusNode, canTakeFocus } from './ModalLayer';
 import { NoticeHost } from './NoticeHost';

@@ -7,9 +7,9 @@
  * any pop) its overlays close with it, without their callbacks.
  */
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { createContext } from 'react';
 import { Platform } from 'react-native';
 
+import { RequestPageContext } from '../api/requestHost';
 import { createHostStore } from './hostStore';
 import { navigatorKey } from './navigation';
 
@@ -140,4 +140,4 @@ function closeOverlaysOfGonePages(state: AnyState | undefined): void {
 navigatorKey.addListener('state', (e) => closeOverlaysOfGonePages(e.data.state));
 
 /** Inside an overlay's content: the page the overlay belongs to, for the requests it sends. */
-export const OverlayPageContext = createContext<string | undefined>(undefined);
+export const OverlayPageContext = RequestPageContext;

@@ -14,26 +14,26 @@ export const accountRoutes: { readonly [R in keyof AccountRoutes]: RouteEntry } 
   PasswordUpdate: lazyScreen(
     () => 'Change Password',
     'PasswordUpdate',
-    async () => (await import('../screens/password_update/PasswordUpdate')).PasswordUpdate,
+    async () => (await import('./laterScreens')).PasswordUpdate,
   ),
   StudentProfile: lazyScreen(
     (l) => l.profile,
     'StudentProfile',
-    async () => (await import('../screens/profile/StudentProfile')).StudentProfile,
+    async () => (await import('./laterScreens')).StudentProfile,
   ),
   StudentIcardPage: lazyScreen(
     () => 'ICard',
     'StudentIcardPage',
-    async () => (await import('../screens/icard/StudentIcardPage')).StudentIcardPage,
+    async () => (await import('./laterScreens')).StudentIcardPage,
   ),
   NotificationListPage: lazyScreen(
     (l) => l.notifications,
     'NotificationListPage',
-    async () => (await import('../screens/notification/NotificationListPage')).NotificationListPage,
+    async () => (await import('./laterScreens')).NotificationListPage,
   ),
   SmsLogPage: lazyScreen(
     () => 'Sms Log',
     'SmsLogPage',
-    async () => (await import('../screens/sms_log/SmsLogPage')).SmsLogPage,
+    async () => (await import('./laterScreens')).SmsLogPage,
   ),
 };

@@ -13,26 +13,26 @@ export const attendanceRoutes: { readonly [R in keyof AttendanceRoutes]: RouteEn
   StudentAttendance: lazyScreen(
     (l) => l.attendance,
     'StudentAttendance',
-    async () => (await import('../screens/student_attendance/StudentAttendance')).StudentAttendance,
+    async () => (await import('./laterScreens')).StudentAttendance,
   ),
   StudentDetailAttendancePage: lazyScreen(
     (l) => l.attendanceDetail,
     'StudentDetailAttendancePage',
-    async () => (await import('../screens/student_attendance/StudentDetailAttendancePage')).StudentDetailAttendancePage,
+    async () => (await import('./laterScreens')).StudentDetailAttendancePage,
   ),
   InternalAssesment: lazyScreen(
     (l) => l.internalAssessment,
     'InternalAssesment',
-    async () => (await import('../screens/internal_assesment/InternalAssesment')).InternalAssesment,
+    async () => (await import('./laterScreens')).InternalAssesment,
   ),
   InternalAssesmentDetail: lazyScreen(
     (l) => l.internalAssessment,
     'InternalAssesmentDetail',
-    async () => (await import('../screens/internal_assesment/InternalAssesmentDetail')).InternalAssesmentDetail,
+    async () => (await import('./laterScreens')).InternalAssesmentDetail,
   ),
   AcademicCalendar: lazyScreen(
     (l) => l.academicCalendar,
     'AcademicCalendar',
-    async () => (await import('../screens/academic_calendar/AcademicCalendar')).AcademicCalendar,
+    async () => (await import('./laterScreens')).AcademicCalendar,
   ),
 };

@@ -1,7 +1,7 @@
 /**
  * The start-up path's routes. The chooser and the screens it can show are in the main bundle, so
  * the first screen never waits for a download; the dashboard, which only follows a request, is
- * fetched while that request is under way (./dashboardLoader).
+ * fetched while that request is under way (./dashboardLoader), with the later screens (./laterScreens).
  */
 import { HomePage } from './HomePage';
 import { LoginScreenPage } from '../screens/loginscreen/LoginScreenPage';
@@ -22,7 +22,7 @@ export const coreRoutes: { readonly [R in keyof CoreRoutes]: RouteEntry } = {
   FileUploadWebViewer: lazyScreen(
     () => '',
     'FileUploadWebViewer',
-    async () => (await import('../screens/webview/FileUploadWebViewer')).FileUploadWebViewer,
+    async () => (await import('./laterScreens')).FileUploadWebViewer,
   ),
 };
 
@@ -33,6 +33,6 @@ export const testRoutes: { readonly [R in keyof TestRoutes]: RouteEntry } = {
   KitGallery: lazyScreen(
     () => 'Kit',
     'KitGallery',
-    async () => (await import('../screens/kit_gallery/KitGallery')).KitGallery,
+    async () => (await import('./laterScreens')).KitGallery,
   ),
 };

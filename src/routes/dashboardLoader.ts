@@ -9,7 +9,7 @@ import type { ScreenComponent } from './screenEntry';
 let dashboard: Promise<ScreenComponent> | undefined;
 
 export function loadDashboard(): Promise<ScreenComponent> {
-  dashboard ??= import('../screens/dashboard/DashboardPage').then(
+  dashboard ??= import('./laterScreens').then(
     (module) => module.DashboardPage,
     (error: unknown) => {
       dashboard = undefined; // tried again when the route opens

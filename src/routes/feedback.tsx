@@ -13,21 +13,21 @@ export const feedbackRoutes: { readonly [R in keyof FeedbackRoutes]: RouteEntry 
   FeedBackPage: lazyScreen(
     (l) => l.feedback,
     'FeedBackPage',
-    async () => (await import('../screens/feedback/FeedBackPage')).FeedBackPage,
+    async () => (await import('./laterScreens')).FeedBackPage,
   ),
   PlacementAttendanceScreen: lazyScreen(
     () => 'Placement Drive',
     'PlacementAttendanceScreen',
-    async () => (await import('../screens/placement/PlacementAttendanceScreen')).PlacementAttendanceScreen,
+    async () => (await import('./laterScreens')).PlacementAttendanceScreen,
   ),
   CompanyDetails: lazyScreen(
     () => 'company details',
     'CompanyDetails',
-    async () => (await import('../screens/placement/CompanyDetails')).CompanyDetails,
+    async () => (await import('./laterScreens')).CompanyDetails,
   ),
   PlacementFillAttendance: lazyScreen(
     () => 'Attendance',
     'PlacementFillAttendance',
-    async () => (await import('../screens/placement/PlacementFillAttendance')).PlacementFillAttendance,
+    async () => (await import('./laterScreens')).PlacementFillAttendance,
   ),
 };

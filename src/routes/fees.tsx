@@ -10,11 +10,11 @@ export const feesRoutes: { readonly [R in keyof FeesRoutes]: RouteEntry } = {
   StudentFeeDetails: lazyScreen(
     (l) => l.fees,
     'StudentFeeDetails',
-    async () => (await import('../screens/fees/StudentFeeDetails')).StudentFeeDetails,
+    async () => (await import('./laterScreens')).StudentFeeDetails,
   ),
   TransportaionScreen: lazyScreen(
     (l) => l.transportSummary,
     'TransportaionScreen',
-    async () => (await import('../screens/transport/TransportaionScreen')).TransportaionScreen,
+    async () => (await import('./laterScreens')).TransportaionScreen,
   ),
 };

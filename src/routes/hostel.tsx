@@ -10,11 +10,11 @@ export const hostelRoutes: { readonly [R in keyof HostelRoutes]: RouteEntry } = 
   HostelGetPassList: lazyScreen(
     () => 'Gate Pass List',
     'HostelGetPassList',
-    async () => (await import('../screens/hostel/HostelGetPassList')).HostelGetPassList,
+    async () => (await import('./laterScreens')).HostelGetPassList,
   ),
   HostelLeaveApplicationScreen: lazyScreen(
     () => 'Hostel Leave',
     'HostelLeaveApplicationScreen',
-    async () => (await import('../screens/hostel/HostelLeaveApplicationScreen')).HostelLeaveApplicationScreen,
+    async () => (await import('./laterScreens')).HostelLeaveApplicationScreen,
   ),
 };

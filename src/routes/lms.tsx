@@ -11,16 +11,16 @@ export const lmsRoutes: { readonly [R in keyof LmsRoutes]: RouteEntry } = {
   LMSDashboard: lazyScreen(
     () => 'LMS',
     'LMSDashboard',
-    async () => (await import('../screens/lms/LMSDashboard')).LMSDashboard,
+    async () => (await import('./laterScreens')).LMSDashboard,
   ),
   SubjectDetails: lazyScreen(
     () => '',
     'SubjectDetails',
-    async () => (await import('../screens/lms/SubjectDetails')).SubjectDetails,
+    async () => (await import('./laterScreens')).SubjectDetails,
   ),
   UploadSubmissionPage: lazyScreen(
     () => 'Hydrological parameters',
     'UploadSubmissionPage',
-    async () => (await import('../screens/lms/UploadSubmissionPage')).UploadSubmissionPage,
+    async () => (await import('./laterScreens')).UploadSubmissionPage,
   ),
 };

@@ -10,11 +10,11 @@ export const resultsRoutes: { readonly [R in keyof ResultsRoutes]: RouteEntry } 
   StudentSchedule: lazyScreen(
     (l) => l.schedule,
     'StudentSchedule',
-    async () => (await import('../screens/Schedule/StudentSchedule')).StudentSchedule,
+    async () => (await import('./laterScreens')).StudentSchedule,
   ),
   StudenTranscript: lazyScreen(
     () => 'Results',
     'StudenTranscript',
-    async () => (await import('../screens/student_result/StudenTranscript')).StudenTranscript,
+    async () => (await import('./laterScreens')).StudenTranscript,
   ),
 };

@@ -9,6 +9,6 @@ export const timetableRoutes: { readonly [R in keyof TimetableRoutes]: RouteEntr
   TimeTable: lazyScreen(
     (l) => l.timetable,
     'TimeTable',
-    async () => (await import('../screens/student_time_table/TimeTable')).TimeTable,
+    async () => (await import('./laterScreens')).TimeTable,
   ),
 };

@@ -1,0 +1,25 @@
+/** The app-wide hosts serve the request layer's alerts, progress dialog and session end. */
+import { setRequestHost } from '../api/requestHost';
+import { getDialogOneButton, INTERNET_MESSAGE, openDialog } from './DialogMixin';
+import { resetRoot } from './navigation';
+import { isPageOpen } from './overlayLayers';
+import { closeEveryOverlay } from './overlays';
+import { hideProgressDialog, showProgressDialog } from './ProgressDialog';
+
+const noop = () => {};
+
+function showAlert(page: string | undefined, title: string, message: string | null, button: string): void {
+  openDialog(getDialogOneButton(title, message, button, noop), { testID: 'dialog', page });
+}
+
+setRequestHost({
+  showAlert,
+  showInternetAlert: (page) => showAlert(page, 'Internet', INTERNET_MESSAGE, 'Ok'),
+  endSession: () => {
+    resetRoot('LoginScreenPage');
+    closeEveryOverlay();
+  },
+  showProgress: showProgressDialog,
+  hideProgress: hideProgressDialog,
+  isPageOpen,
+});
