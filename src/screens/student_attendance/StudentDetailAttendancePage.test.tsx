@@ -160,7 +160,7 @@ describe('the attendance detail page’s requests', () => {
     await server.quiet();
     await expectCounts([1, 0]);
     expect(screen.queryByTestId('StudentDetailAttendancePage', hidden)).toBeNull();
-    expect(screen.queryByTestId('progressDialog', hidden)).toBeNull();
+    expect(screen.queryByTestId('progress.dialog', hidden)).toBeNull();
   });
 });
 
