@@ -9,8 +9,11 @@ import { MediumTextWidget } from './TextWidgets';
 
 const hidden = { includeHiddenElements: true };
 
-// Lets anything the pager defers to a later turn (building pages ahead) happen first.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// Runs all the pager defers to a later turn (building pages ahead) before an assertion, so that a
+// page built late cannot pass unseen.
+const settle = () => act(() => void jest.runAllTimers());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** A page that, like the schedule's tabs, sends its request when it is first shown. */
 function Page({ name, onMount }: { name: string; onMount: (name: string) => void }) {

@@ -6,8 +6,11 @@ import { useTabController, type TabController } from './TabController';
 import { TabPages, useTabPageShown } from './TabPages';
 import { MediumTextWidget } from './TextWidgets';
 
-// Lets anything the pager defers to a later turn (building pages ahead) happen first.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// Runs all the pager defers to a later turn (building pages ahead) before an assertion, so that a
+// page built late cannot pass unseen.
+const settle = () => act(() => void jest.runAllTimers());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** A page that asks again each time it is shown, as a list that failed retries on return. */
 function Page({ name, log }: { name: string; log: string[] }) {

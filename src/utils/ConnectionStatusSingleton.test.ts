@@ -1,12 +1,11 @@
-import type { Connectivity } from '../platform/connectivity/types';
+import { connectivity } from '../platform/connectivity';
 import { ConnectionStatusSingleton } from './ConnectionStatusSingleton';
 import { settings } from './settings';
 
 it('gives each result of the probe, and keeps the last', async () => {
   const answers = [false, true, true, false];
-  const probe = jest.fn(async () => answers.shift()!);
-  const source: Connectivity = { currentKind: async () => 'wifi', onChange: () => () => {}, probe };
-  const check = ConnectionStatusSingleton.resetForTests(source);
+  const probe = jest.spyOn(connectivity, 'probe').mockImplementation(async () => answers.shift()!);
+  const check = ConnectionStatusSingleton.getInstance();
 
   expect(check.hasConnection).toBe(false);
   const results = [];

@@ -22,11 +22,6 @@ export class ConnectionStatusSingleton {
     return (ConnectionStatusSingleton._singleton ??= ConnectionStatusSingleton._internal());
   }
 
-  /** A check over another connectivity source, for the tests. */
-  static resetForTests(source: Connectivity): ConnectionStatusSingleton {
-    return (ConnectionStatusSingleton._singleton = ConnectionStatusSingleton._internal(source));
-  }
-
   async checkConnection(): Promise<boolean> {
     this.hasConnection = await this.source.probe(this.probeUrl);
     return this.hasConnection;

@@ -1,5 +1,7 @@
 import * as crashlytics from '@react-native-firebase/crashlytics';
 
+import { waitFor } from '@testing-library/react-native';
+
 import type { CrashReporting } from './types';
 
 jest.mock('@react-native-firebase/crashlytics', () => {
@@ -21,21 +23,28 @@ beforeEach(() => {
   });
 });
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+/** A record made after the step under test and seen through: what the step did came before it. */
+async function markEnd() {
+  adapter.enable();
+  const last = new Error('end');
+  adapter.recordFatalError(last);
+  await waitFor(() => expect(mocked.recordError).toHaveBeenCalledWith(expect.anything(), last));
+}
 
 describe('the phone crash adapter', () => {
   it('touches the library only once enabled', async () => {
     adapter.recordFatalError(new Error('early'));
-    await settle();
     expect(mocked.getCrashlytics).not.toHaveBeenCalled();
-    expect(mocked.recordError).not.toHaveBeenCalled();
+    await markEnd();
+    expect(mocked.getCrashlytics).toHaveBeenCalledTimes(1);
+    expect(mocked.recordError).toHaveBeenCalledTimes(1);
   });
 
   it('marks the record as fatal before recording the error', async () => {
     adapter.enable();
     const error = new Error('layout broke');
     adapter.recordFatalError(error);
-    await settle();
+    await waitFor(() => expect(mocked.recordError).toHaveBeenCalled());
 
     const instance = mocked.getCrashlytics.mock.results[0].value;
     expect(mocked.setAttribute).toHaveBeenCalledWith(
@@ -53,7 +62,7 @@ describe('the phone crash adapter', () => {
     adapter.enable();
     mocked.setAttribute.mockRejectedValueOnce(new Error('native'));
     expect(() => adapter.recordFatalError(new Error('x'))).not.toThrow();
-    await settle();
-    expect(mocked.recordError).not.toHaveBeenCalled();
+    await markEnd();
+    expect(mocked.recordError).toHaveBeenCalledTimes(1);
   });
 });

@@ -72,7 +72,8 @@ describe('the schedule page', () => {
     await choose('iaSchedule.choice', 1);
     await choose('iaSchedule.choice', 2);
     await screen.findByTestId('iaSchedule.paper.2');
-    await settle(600);
+    // The earlier choice's late answer has come and been dropped.
+    await server.quiet();
     expect(textOf('iaSchedule.header.name')).toBe('Practical Assessment (Oct 2025)');
     expect(textOf('iaSchedule.paper.0.date.text')).toBe('13-10-2025 (Monday)');
     expect(screen.queryByTestId('iaSchedule.paper.3')).toBeNull();
@@ -85,7 +86,8 @@ describe('the schedule page', () => {
     await server.script(23, [{ delayMs: 300 }]);
     await choose('iaSchedule.choice', 1);
     await choose('iaSchedule.choice', 0);
-    await settle(500);
+    // The late answer has come and been dropped.
+    await server.quiet();
     expect(textOf('iaSchedule.choice.text')).toBe('Select IA Schedule');
     expect(screen.queryByTestId('iaSchedule.header')).toBeNull();
     expect(screen.queryByTestId('iaSchedule.paper.0')).toBeNull();

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack, pushRoute } from '../../common/navigation';
+import { goBack, navigatorKey, pushRoute } from '../../common/navigation';
 import { FontFamily } from '../../custom/TextWidgets';
 import { AcademicCalendarModel } from '../../model/academic_calendar/AcademicCalendarModel';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
@@ -103,11 +103,12 @@ describe('the calendar request', () => {
     act(() => void pushRoute('InternalAssesment'));
     await screen.findByTestId('above');
     act(() => void goBack());
-    await settle(100);
+    await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('AcademicCalendar'));
+    await settle();
   }
   const expectSent = async (count: number) => {
     await waitFor(async () => expect(await server.sent(7)).toHaveLength(count));
-    await settle(100);
+    await server.quiet();
     expect(await server.sent(7)).toEqual(Array.from({ length: count }, () => FORM));
   };
   const title = () => textOf('appbar.title');

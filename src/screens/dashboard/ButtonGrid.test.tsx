@@ -3,8 +3,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { navigatorKey } from '../../common/navigation';
+import { setReachable } from '../../test-utils/reachability';
 import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithProviders';
-import { ConnectionStatusSingleton } from '../../utils/ConnectionStatusSingleton';
 import { preferenceMan } from '../../utils/PreferenceMan';
 import { TimeTable } from '../student_time_table/TimeTable';
 import { ButtonGrid, buildMenuEntries } from './ButtonGrid';
@@ -115,11 +115,7 @@ describe('the grid', () => {
   // The route file loads its page on first open, which jest cannot; the browser test opens it so.
   it('opens the timetable page itself from "Timetable", not a placeholder', async () => {
     // Offline: the page opens and asks nothing of a server.
-    ConnectionStatusSingleton.resetForTests({
-      currentKind: async () => 'none',
-      onChange: () => () => {},
-      probe: async () => false,
-    });
+    setReachable(false);
     await seedStore(ALL_SWITCHES);
     renderWithProviders(<ButtonGrid />, {
       navigation: { initialRoute: 'DashboardPage', routes: { TimeTable } },

@@ -38,15 +38,17 @@ async function open(strict = false) {
 }
 
 async function comeBackFromAbove() {
+  const page = navigatorKey.getCurrentRoute()?.name;
   act(() => void pushRoute('AcademicCalendar'));
   await screen.findByTestId('above');
   act(() => void goBack());
-  await settle(100);
+  await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe(page));
+  await settle();
 }
 
 const expectSent = async (code: number, bodies: string[]) => {
   await waitFor(async () => expect(await server.sent(code)).toEqual(bodies));
-  await settle(100);
+  await server.quiet();
   expect(await server.sent(code)).toEqual(bodies);
 };
 

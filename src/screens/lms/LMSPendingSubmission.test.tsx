@@ -4,7 +4,6 @@ import React from 'react';
 import { lmsVariants } from '../../../server/fixtures/lms';
 import { navigatorKey } from '../../common/navigation';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
-import { settle } from '../../test-utils/settle';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
 import { LMSPendingSubmission } from './LMSPendingSubmission';
@@ -110,7 +109,7 @@ describe('the pending submissions', () => {
     await screen.findByTestId('lms.pending', {}, { timeout: 4000 });
     expect(shows('lms.pending.card.0')).toBe(false);
     expect(shows('noDataFound')).toBe(false);
-    await settle(200);
+    await server.quiet();
     expect(await bodies()).toEqual([`${T}&SubjectID=2201`]);
   });
 

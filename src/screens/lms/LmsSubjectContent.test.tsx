@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
-import { settle } from '../../test-utils/settle';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
 import { LmsSubjectContent } from './LmsSubjectContent';
@@ -54,7 +53,7 @@ describe('the subject contents', () => {
         screen.getByTestId(`lms.content.card.0.star.${filled}.filled`, { includeHiddenElements: true }),
       ).toBeTruthy(),
     );
-    await settle(200);
+    await server.quiet();
     expect(await bodies(38)).toHaveLength(loads);
     expect(
       screen.queryByTestId(`lms.content.card.0.star.${filled + 1}.filled`, { includeHiddenElements: true }),
@@ -98,7 +97,7 @@ describe('the subject contents', () => {
     await waitFor(() => expect(shows('formDialog')).toBe(false));
     // An accepted feedback reloads the contents; nothing sent, nothing reloaded.
     await waitFor(async () => expect(await bodies(38)).toHaveLength(sent.length === 0 ? 1 : 2), { timeout: 3000 });
-    await settle(300);
+    await server.quiet();
     expect(await bodies(48)).toEqual(sent);
     expect(await bodies(38)).toHaveLength(sent.length === 0 ? 1 : 2);
   });

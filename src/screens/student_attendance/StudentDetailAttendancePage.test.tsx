@@ -67,10 +67,10 @@ async function leaveAndComeBack() {
 
 const counts = async () => [(await server.sent(4)).length, (await server.sent(19)).length];
 
-/** The requests of each tab so far; a moment is left for one that should not have gone out. */
+/** The requests of each tab so far, read once the client has nothing under way. */
 async function expectCounts(expected: [number, number]) {
   await waitFor(async () => expect(await counts()).toEqual(expected));
-  await settle(100);
+  await server.quiet();
   expect(await counts()).toEqual(expected);
 }
 
@@ -156,10 +156,11 @@ describe('the attendance detail page’s requests', () => {
     await openPage();
     act(() => void goBack());
     await screen.findByTestId('summary');
-    await settle(400);
+    // The late answer has come and been dropped.
+    await server.quiet();
     await expectCounts([1, 0]);
     expect(screen.queryByTestId('StudentDetailAttendancePage', hidden)).toBeNull();
-    expect(screen.queryByTestId('progressDialog', hidden)).toBeNull();
+    expect(screen.queryByTestId('progress.dialog', hidden)).toBeNull();
   });
 });
 
