@@ -8,7 +8,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { FontFamily, KitRichText, KitSpan, type FontFamilyName } from '../custom/TextWidgets';
 import { Colors } from '../utils/colors';
-import { needsParser, plainBlocks, type Run } from './htmlText';
+import { needsParser, plainBlocks, type HtmlBlock, type Run } from './htmlText';
 
 type HtmlReader = typeof import('./htmlReader');
 
@@ -62,6 +62,43 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
+/** The blocks of a server text, once the parser is in when the text needs it. */
+export function useHtmlBlocks(html: string | null | undefined): readonly HtmlBlock[] {
+  const source = html ?? '';
+  const parsed = needsParser(source);
+  const htmlReader = useHtmlReader(parsed);
+  return useMemo(
+    () => (!parsed ? plainBlocks(source) : htmlReader ? htmlReader.readHtml(source) : []),
+    [source, parsed, htmlReader],
+  );
+}
+
+type BlockText = Required<Pick<HtmlViewProps, 'fontSize' | 'family' | 'color'>> & Pick<HtmlViewProps, 'textAlign'>;
+
+/** One block of a server text: a paragraph, or a list item with its marker and indent. */
+export function HtmlBlockView({ block: b, testID, ...text }: BlockText & { block: HtmlBlock; testID?: string }) {
+  const { fontSize } = text;
+  const gap = b.gapBefore ? { marginTop: fontSize } : null;
+  const content = b.runs.map((run, j) => renderRun(run, j));
+  if (b.marker === undefined) {
+    return (
+      <KitRichText testID={testID} {...text} style={gap}>
+        {content}
+      </KitRichText>
+    );
+  }
+  return (
+    <View testID={testID} style={[styles.item, gap, { paddingLeft: fontSize * 1.5 * indentSteps(b.depth) }]}>
+      <KitRichText {...text} textAlign={undefined} style={{ minWidth: fontSize * 1.5 }}>
+        {b.marker}
+      </KitRichText>
+      <KitRichText {...text} style={styles.itemText}>
+        {content}
+      </KitRichText>
+    </View>
+  );
+}
+
 export function HtmlView({
   html,
   fontSize = 14,
@@ -71,37 +108,12 @@ export function HtmlView({
   shrinkWrap = false,
   testID,
 }: HtmlViewProps) {
-  const source = html ?? '';
-  const parsed = needsParser(source);
-  const htmlReader = useHtmlReader(parsed);
-  const blocks = useMemo(
-    () => (!parsed ? plainBlocks(source) : htmlReader ? htmlReader.readHtml(source) : []),
-    [source, parsed, htmlReader],
-  );
-  const text = { fontSize, family, color, textAlign };
+  const blocks = useHtmlBlocks(html);
   return (
     <View testID={testID} style={shrinkWrap ? styles.shrinkWrapped : styles.full}>
-      {blocks.map((b, i) => {
-        const gap = b.gapBefore ? { marginTop: fontSize } : null;
-        const content = b.runs.map((run, j) => renderRun(run, j));
-        if (b.marker === undefined) {
-          return (
-            <KitRichText key={i} {...text} style={gap}>
-              {content}
-            </KitRichText>
-          );
-        }
-        return (
-          <View key={i} style={[styles.item, gap, { paddingLeft: fontSize * 1.5 * indentSteps(b.depth) }]}>
-            <KitRichText {...text} textAlign={undefined} style={{ minWidth: fontSize * 1.5 }}>
-              {b.marker}
-            </KitRichText>
-            <KitRichText {...text} style={styles.itemText}>
-              {content}
-            </KitRichText>
-          </View>
-        );
-      })}
+      {blocks.map((b, i) => (
+        <HtmlBlockView key={i} block={b} fontSize={fontSize} family={family} color={color} textAlign={textAlign} />
+      ))}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTopOverlayLayer } from '../common/overlayLayers';
 import { Colors, Palette } from '../utils/colors';
@@ -56,20 +56,20 @@ export function CustomBottomSheetLine({ text, onPress, testID }: CustomBottomShe
   );
 }
 
+/** The entries grow with the server's data, so only a window of them is mounted. */
 function SheetList({ items, label, testID }: { items: readonly React.ReactNode[]; label: string; testID?: string }) {
   return (
     <CustomCard>
-      <ScrollView
+      <FlatList
         testID={testID && `${testID}.list`}
         role="menu"
         aria-label={label}
         bounces={false}
         overScrollMode="never"
-      >
-        {items.map((item, i) => (
-          <React.Fragment key={i}>{item}</React.Fragment>
-        ))}
-      </ScrollView>
+        data={items}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => <>{item}</>}
+      />
     </CustomCard>
   );
 }

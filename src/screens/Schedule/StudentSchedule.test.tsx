@@ -5,6 +5,7 @@ import { renderWithProviders, resetAppHosts } from '../../test-utils/renderWithP
 import { settle } from '../../test-utils/settle';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
+import { mountedCount, scrollToEnd } from '../../test-utils/virtualList';
 import { StudentSchedule } from './StudentSchedule';
 
 describe('the schedule page', () => {
@@ -142,6 +143,31 @@ describe('the schedule page', () => {
     await screen.findByTestId('examSchedule.paper.0');
     expect(textOf('examSchedule.header.name')).toBe('BE Sem-3 Winter 2025 (Regular)');
     expect(screen.queryByTestId('noDataFound')).toBeNull();
+  });
+
+  // The choices grow with the server's data: the sheet mounts a window of them.
+  it('mounts a window of 1,000 choices in the sheet, and scrolling brings the last', async () => {
+    const choices = Array.from({ length: 1000 }, (_, i) => ({
+      InternalAssessmentID: i + 1,
+      InternalAssessment: `IA ${i}`,
+    }));
+    await server.script(22, [{ body: JSON.stringify({ IsResult: 1, Message: '', ResultList: choices }) }]);
+    open();
+    await waitFor(async () => expect(await sent()).toEqual([22]));
+    await untilIdle();
+    fireEvent.press(screen.getByTestId('iaSchedule.choice'));
+    await screen.findByTestId('iaSchedule.choice.line.1');
+    const drawn = () => mountedCount(/^iaSchedule\.choice\.line\.\d+$/);
+    expect(drawn()).toBeLessThan(60);
+    expect(screen.queryByTestId('iaSchedule.choice.line.1000')).toBeNull();
+
+    scrollToEnd('iaSchedule.choice.list', 60_000);
+    expect(textOf((await screen.findByTestId('iaSchedule.choice.line.1000.text')).props.testID as string)).toBe(
+      'IA 999',
+    );
+    expect(drawn()).toBeLessThan(60);
+    await choose('iaSchedule.choice', 1000);
+    expect(textOf('iaSchedule.choice.text')).toBe('IA 999');
   });
 
   it('asks a dropped 22 again when its tab is shown again, and not once it answered', async () => {

@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { settle } from '../../test-utils/settle';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
+import { mountedCount, scrollToEnd } from '../../test-utils/virtualList';
 import { SubjectDetails } from './SubjectDetails';
 
 const T = 'InstituteCode=SVIT&MobileSessionID=S-1&LoginStudentID=4521';
@@ -133,6 +134,23 @@ describe('the subject introduction', () => {
     expect(textOf('noDataFound.text')).toBe(text);
     expect(screen.queryByTestId('lms.intro.details')).toBeNull();
     expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  // The units grow with the server's data: a window of their rows is mounted.
+  it('mounts a window of 1,000 unit rows, and scrolling brings the last', async () => {
+    const units = Array.from({ length: 1000 }, (_, i) => ({ Heading: `Unit ${i}`, Weightage: 10, TeachingHours: 4 }));
+    await server.script(37, [{ body: JSON.stringify({ IsResult: 1, Message: '', ResultList: units }) }]);
+    renderSubject();
+    await screen.findByTestId('lms.intro.units.table.row.1', {}, { timeout: 4000 });
+    expect(textOf('lms.intro.units.table.row.0')).toBe('UnitWeightageTeaching Hours');
+    const drawn = () => mountedCount(/^lms\.intro\.units\.table\.row\.\d+$/);
+    expect(drawn()).toBeLessThan(60);
+    expect(screen.queryByTestId('lms.intro.units.table.row.1000')).toBeNull();
+
+    scrollToEnd('lms.intro', 80_000);
+    await screen.findByTestId('lms.intro.units.table.row.1000');
+    expect(textOf('lms.intro.units.table.row.1000')).toBe('Unit 999104');
+    expect(drawn()).toBeLessThan(60);
   });
 
   it('shows "No Data Found" for the record and no units while the chain has stopped at the teachers', async () => {

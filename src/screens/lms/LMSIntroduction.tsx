@@ -4,10 +4,11 @@
  * there and is asked once more when the student comes back to this page, never on a redraw.
  */
 import React from 'react';
-import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NoDataFound } from '../../common/NoDataFound';
 import { CustomCard } from '../../custom/CustomCard';
+import { CustomCardSlice } from '../../custom/CustomCardSlice';
 import { NetworkImage } from '../../custom/NetworkImage';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
 import type { StaffList } from '../../model/lms/LmsSubjectStaffModel';
@@ -16,7 +17,17 @@ import { Colors } from '../../utils/colors';
 import { sp, wp } from '../../utils/sizes';
 import { AvatarAsset } from '../../custom/DashboardIcons';
 import { examinationRows, subjectDetailRows, teachingRows, unitRows } from './introductionTables';
-import { introSizes, LmsCustomSizeBox, LmsDetailDivider, SchemeTable, TitledCard } from './LmsDetailParts';
+import {
+  introSizes,
+  LmsCustomSizeBox,
+  LmsDetailDivider,
+  SchemeTable,
+  SchemeTableRow,
+  schemeBodyRow,
+  schemeHeaderRow,
+  TitledCard,
+  TitleStrip,
+} from './LmsDetailParts';
 import { BookIcon, BookOutlineIcon, MailIcon, WorkHistoryIcon } from './LmsIcons';
 import { useLmsIntroduction } from './useLmsIntroduction';
 
@@ -135,13 +146,25 @@ function DetailsCards({ d }: { d: SubjectDetailsList }) {
   );
 }
 
+const UNITS = 'lms.intro.units';
+const UNITS_TABLE = `${UNITS}.table`;
+const unitsStrip = {
+  title: 'Unit List',
+  icon: BookIcon,
+  light: Colors.deepPurple50,
+  strong: Colors.deepPurple,
+} as const;
+
 export function LMSIntroduction({ subjectId, semester }: { subjectId: string; semester: string }) {
   const { height } = useWindowDimensions();
 
   const { staffRows, record, firstDetail, unitList } = useLmsIntroduction(subjectId, semester);
+  // The units grow with the server's data: the page is one list and each unit row an item of it,
+  // the unit card split into bands around them.
+  const units = unitList === undefined ? [] : unitRows(unitList).map(schemeBodyRow);
 
-  return (
-    <ScrollView testID="lms.intro" style={styles.page} contentContainerStyle={styles.column}>
+  const top = (
+    <>
       {staffRows.length > 0 ? (
         <View style={{ height: height * 0.125 }}>
           <FlatList
@@ -162,21 +185,32 @@ export function LMSIntroduction({ subjectId, semester }: { subjectId: string; se
         <DetailsCards d={firstDetail} />
       )}
       {unitList !== undefined ? (
-        <TitledCard
-          testID="lms.intro.units"
-          title="Unit List"
-          icon={BookIcon}
-          light={Colors.deepPurple50}
-          strong={Colors.deepPurple}
-        >
-          <SchemeTable
-            testID="lms.intro.units.table"
-            header={['Unit', 'Weightage', 'Teaching Hours']}
-            rows={unitRows(unitList)}
+        <CustomCardSlice testID={UNITS} first last={units.length === 0}>
+          <TitleStrip {...unitsStrip} testID={UNITS} />
+          <SchemeTableRow
+            testID={UNITS_TABLE}
+            index={0}
+            row={schemeHeaderRow(['Unit', 'Weightage', 'Teaching Hours'])}
           />
-        </TitledCard>
+        </CustomCardSlice>
       ) : null}
-    </ScrollView>
+    </>
+  );
+
+  return (
+    <FlatList
+      testID="lms.intro"
+      style={styles.page}
+      contentContainerStyle={styles.column}
+      ListHeaderComponent={top}
+      data={units}
+      keyExtractor={(_, i) => String(i)}
+      renderItem={({ item, index }) => (
+        <CustomCardSlice last={index === units.length - 1}>
+          <SchemeTableRow testID={UNITS_TABLE} index={index + 1} row={item} />
+        </CustomCardSlice>
+      )}
+    />
   );
 }
 

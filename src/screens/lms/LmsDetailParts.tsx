@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BorderedTable } from '../../custom/BorderedTable';
+import { BorderedTable, BorderedTableRow, type TableLines, type TableRowData } from '../../custom/BorderedTable';
 import { CustomCard } from '../../custom/CustomCard';
 import type { KitIcon } from '../../custom/KitIcons';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
@@ -28,29 +28,30 @@ export const introSizes = {
   small: sp(10),
 };
 
-/** A card with a coloured strip holding its icon and title. */
-export function TitledCard({
-  title,
-  icon: Icon,
-  light,
-  strong,
-  children,
-  testID,
-}: {
+export interface TitleStripProps {
   title: string;
   icon: KitIcon;
   light: string;
   strong: string;
-  children: React.ReactNode;
   testID?: string;
-}) {
+}
+
+/** The coloured strip atop a titled card, holding its icon and title. */
+export function TitleStrip({ title, icon: Icon, light, strong, testID }: TitleStripProps) {
+  return (
+    <View style={[styles.strip, { backgroundColor: light }]}>
+      <Icon size={sp(15)} color={strong} />
+      <View style={{ width: wp(1) }} />
+      <BoldTextWidget testID={testID && `${testID}.title`} text={title} fontSize={introSizes.large} color={strong} />
+    </View>
+  );
+}
+
+/** A card with a coloured strip holding its icon and title. */
+export function TitledCard({ children, testID, ...strip }: TitleStripProps & { children: React.ReactNode }) {
   return (
     <CustomCard testID={testID} padding={0} cardRadius={10}>
-      <View style={[styles.strip, { backgroundColor: light }]}>
-        <Icon size={sp(15)} color={strong} />
-        <View style={{ width: wp(1) }} />
-        <BoldTextWidget testID={testID && `${testID}.title`} text={title} fontSize={introSizes.large} color={strong} />
-      </View>
+      <TitleStrip {...strip} testID={testID} />
       {children}
     </CustomCard>
   );
@@ -62,44 +63,54 @@ export interface SchemeCell {
   size?: number;
 }
 
+export type SchemeHeader = readonly [string, string, string];
+export type SchemeRow = readonly (string | SchemeCell)[];
+
+export const schemeLines: TableLines = { columns: [2.5, 1.2, 1], lineColor: lineGrey, lineWidth: 1, cellPadding: 8 };
+
+function schemeCell(input: string | SchemeCell, i: number) {
+  const c = typeof input === 'string' ? { text: input } : input;
+  const textAlign = i === 0 ? 'left' : 'center';
+  return {
+    align: i === 0 ? ('left' as const) : ('center' as const),
+    content: c.bold ? (
+      <BoldTextWidget text={c.text} fontSize={c.size ?? introSizes.small} textAlign={textAlign} />
+    ) : (
+      <MediumTextWidget text={c.text} fontSize={c.size ?? introSizes.small} textAlign={textAlign} />
+    ),
+  };
+}
+
+export function schemeHeaderRow(header: SchemeHeader): TableRowData {
+  return {
+    backgroundColor: headerGrey,
+    cells: header.map((h) => ({
+      content: <BoldTextWidget text={h} fontSize={introSizes.medium} textAlign="center" />,
+    })),
+  };
+}
+
+export function schemeBodyRow(row: SchemeRow): TableRowData {
+  return { backgroundColor: Colors.white, cells: row.map(schemeCell) };
+}
+
+/** One row of a scheme table on its own, for a table whose rows are list items; row 0 is the header. */
+export function SchemeTableRow({ row, index, testID }: { row: TableRowData; index: number; testID: string }) {
+  return <BorderedTableRow {...row} {...schemeLines} first={index === 0} testID={`${testID}.row.${index}`} />;
+}
+
 /** A three-column table of the introduction: a bold header row, then the body rows. */
 export function SchemeTable({
   header,
   rows,
   testID,
 }: {
-  header: readonly [string, string, string];
-  rows: readonly (readonly (string | SchemeCell)[])[];
+  header: SchemeHeader;
+  rows: readonly SchemeRow[];
   testID?: string;
 }) {
-  const cell = (input: string | SchemeCell, i: number) => {
-    const c = typeof input === 'string' ? { text: input } : input;
-    return {
-      align: i === 0 ? ('left' as const) : ('center' as const),
-      content: c.bold ? (
-        <BoldTextWidget text={c.text} fontSize={c.size ?? introSizes.small} textAlign={i === 0 ? 'left' : 'center'} />
-      ) : (
-        <MediumTextWidget text={c.text} fontSize={c.size ?? introSizes.small} textAlign={i === 0 ? 'left' : 'center'} />
-      ),
-    };
-  };
   return (
-    <BorderedTable
-      testID={testID}
-      columns={[2.5, 1.2, 1]}
-      lineColor={lineGrey}
-      lineWidth={1}
-      cellPadding={8}
-      rows={[
-        {
-          backgroundColor: headerGrey,
-          cells: header.map((h) => ({
-            content: <BoldTextWidget text={h} fontSize={introSizes.medium} textAlign="center" />,
-          })),
-        },
-        ...rows.map((row) => ({ backgroundColor: Colors.white, cells: row.map(cell) })),
-      ]}
-    />
+    <BorderedTable testID={testID} {...schemeLines} rows={[schemeHeaderRow(header), ...rows.map(schemeBodyRow)]} />
   );
 }
 

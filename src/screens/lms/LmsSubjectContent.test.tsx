@@ -4,6 +4,7 @@ import React from 'react';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
+import { mountedCount, scrollToEnd } from '../../test-utils/virtualList';
 import { LmsSubjectContent } from './LmsSubjectContent';
 
 const T = 'InstituteCode=SVIT&MobileSessionID=S-1&LoginStudentID=4521';
@@ -100,6 +101,28 @@ describe('the subject contents', () => {
     await server.quiet();
     expect(await bodies(48)).toEqual(sent);
     expect(await bodies(38)).toHaveLength(sent.length === 0 ? 1 : 2);
+  });
+
+  // Types that alternate make a run each, so the row of type buttons grows with the server's data.
+  it('mounts a window of 1,000 type buttons, and scrolling across brings the last', async () => {
+    const items = Array.from({ length: 1000 }, (_, i) => ({
+      ContentID: i + 1,
+      Title: `Item ${i}`,
+      ContentType: i % 2 === 0 ? 'Document' : 'Video',
+    }));
+    await server.script(38, [{ body: JSON.stringify({ IsResult: 1, Message: '', ResultList: items }) }]);
+    renderWithProviders(<LmsSubjectContent subjectId="2201" seasonId="12" semester="3" />, {
+      apiService: server.apiService,
+    });
+    await screen.findByTestId('lms.content.card.0', {}, { timeout: 4000 });
+    const drawn = () => mountedCount(/^lms\.content\.type\.\d+$/);
+    expect(drawn()).toBeLessThan(60);
+    expect(screen.queryByTestId('lms.content.type.999')).toBeNull();
+
+    scrollToEnd('lms.content.types', 100_000, { horizontal: true });
+    fireEvent.press(await screen.findByTestId('lms.content.type.999'));
+    expect(drawn()).toBeLessThan(60);
+    expect(textOf('lms.content.card.0.title')).toBe('Item 999');
   });
 
   type Step = () => Promise<void>;

@@ -3,7 +3,7 @@
  * its links, star rating and feedback.
  */
 import React from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showAlertDialogWithWidget, showMessageToast } from '../../common/DialogMixin';
 import { NoDataFound } from '../../common/NoDataFound';
@@ -172,12 +172,18 @@ export function LmsSubjectContent(params: SubjectContentParams) {
 
   if (runs.length === 0) return <NoDataFound />;
 
+  // Items of a type apart from each other make runs of their own, so the buttons grow with the data.
   const buttons = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="lms.content.types">
-      {runs.map((run, i) => {
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID="lms.content.types"
+      data={runs}
+      keyExtractor={(_, i) => String(i)}
+      renderItem={({ item: run, index: i }) => {
         const on = i === shown;
         return (
-          <View key={i} style={styles.buttonPad}>
+          <View style={styles.buttonPad}>
             <Pressable
               testID={`lms.content.type.${i}`}
               accessibilityRole="button"
@@ -202,8 +208,8 @@ export function LmsSubjectContent(params: SubjectContentParams) {
             </Pressable>
           </View>
         );
-      })}
-    </ScrollView>
+      }}
+    />
   );
 
   return (

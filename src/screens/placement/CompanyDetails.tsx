@@ -1,8 +1,9 @@
 /** A job's company: recruiter, city, package, post title and the job description. */
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { HtmlView } from '../../common/HtmlView';
+import { HtmlBlockView, useHtmlBlocks } from '../../common/HtmlView';
+import { FontFamily } from '../../custom/TextWidgets';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
 import { Colors } from '../../utils/colors';
@@ -12,51 +13,72 @@ import { orDash, packageText, type CompanyDetailsParams } from './placementJob';
 const blue = Colors.blue;
 const black = Colors.black;
 
+// The first block keeps the description's own id; a one-paragraph description reads as before.
+const blockID = (i: number) => (i === 0 ? 'company.description' : `company.description.${i}`);
+
 export function CompanyDetails({ route }: { route: { params?: CompanyDetailsParams } }) {
   const p = route.params ?? {};
+  // A job description can be long: the page is one list and each of its blocks an item.
+  const blocks = useHtmlBlocks(p.description);
+  const top = (
+    <>
+      <View style={{ marginVertical: hp(5) }}>
+        <BoldTextWidget
+          testID="company.recruiter"
+          text={p.recruiterName ?? 'null'}
+          fontSize={20}
+          color={blue}
+          textAlign="center"
+        />
+      </View>
+      <View style={styles.spread}>
+        <View style={styles.cell}>
+          <BoldTextWidget text="Job Location" fontSize={14} color={black} />
+          <MediumTextWidget testID="company.city" text={orDash(p.jobLocationCity)} fontSize={14} color={black} />
+        </View>
+        <View style={[styles.cell, styles.right]}>
+          <BoldTextWidget text="Package" fontSize={15} color={black} />
+          <MediumTextWidget
+            testID="company.package"
+            text={packageText(p.ctcMin, p.ctcMax)}
+            fontSize={14}
+            color={black}
+          />
+        </View>
+      </View>
+      <View style={styles.block}>
+        <BoldTextWidget text="JobPostTitle:" fontSize={14} color={black} />
+        <MediumTextWidget testID="company.title" text={orDash(p.jobPostTitle)} fontSize={14} color={black} />
+      </View>
+      <View style={[styles.block, styles.label]}>
+        <BoldTextWidget text="Job Description :" fontSize={15} color={black} />
+        {p.description === undefined ? (
+          <MediumTextWidget testID="company.description" text="-" fontSize={14} color={black} />
+        ) : null}
+      </View>
+    </>
+  );
   return (
     <View testID="CompanyDetails" style={styles.root}>
       <CustomScaffold
         title="company details"
         body={
-          <ScrollView contentContainerStyle={styles.column}>
-            <View style={{ marginVertical: hp(5) }}>
-              <BoldTextWidget
-                testID="company.recruiter"
-                text={p.recruiterName ?? 'null'}
-                fontSize={20}
-                color={blue}
-                textAlign="center"
+          <FlatList
+            testID="company.list"
+            contentContainerStyle={styles.column}
+            ListHeaderComponent={top}
+            data={p.description === undefined ? [] : blocks}
+            keyExtractor={(_, i) => String(i)}
+            renderItem={({ item, index }) => (
+              <HtmlBlockView
+                testID={blockID(index)}
+                block={item}
+                fontSize={14}
+                family={FontFamily.medium}
+                color={black}
               />
-            </View>
-            <View style={styles.spread}>
-              <View style={styles.cell}>
-                <BoldTextWidget text="Job Location" fontSize={14} color={black} />
-                <MediumTextWidget testID="company.city" text={orDash(p.jobLocationCity)} fontSize={14} color={black} />
-              </View>
-              <View style={[styles.cell, styles.right]}>
-                <BoldTextWidget text="Package" fontSize={15} color={black} />
-                <MediumTextWidget
-                  testID="company.package"
-                  text={packageText(p.ctcMin, p.ctcMax)}
-                  fontSize={14}
-                  color={black}
-                />
-              </View>
-            </View>
-            <View style={styles.block}>
-              <BoldTextWidget text="JobPostTitle:" fontSize={14} color={black} />
-              <MediumTextWidget testID="company.title" text={orDash(p.jobPostTitle)} fontSize={14} color={black} />
-            </View>
-            <View style={styles.block}>
-              <BoldTextWidget text="Job Description :" fontSize={15} color={black} />
-              {p.description === undefined ? (
-                <MediumTextWidget testID="company.description" text="-" fontSize={14} color={black} />
-              ) : (
-                <HtmlView testID="company.description" html={p.description} />
-              )}
-            </View>
-          </ScrollView>
+            )}
+          />
         }
       />
     </View>
@@ -70,4 +92,6 @@ const styles = StyleSheet.create({
   cell: { flexShrink: 1, gap: 4 },
   right: { alignItems: 'flex-end' },
   block: { marginTop: 16, gap: 4 },
+  // The label's gap to the description's first block, which is a list item of its own.
+  label: { marginBottom: 4 },
 });

@@ -8,6 +8,7 @@ import { emitScan, resetQrScanner, setCameraPermission } from '../../platform/qr
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
+import { scrollToEnd } from '../../test-utils/virtualList';
 import { CompanyDetails } from './CompanyDetails';
 import { PlacementAttendanceScreen } from './PlacementAttendanceScreen';
 import { PlacementFillAttendance } from './PlacementFillAttendance';
@@ -130,5 +131,27 @@ describe('the placement drives and their QR attendance', () => {
     await scanTab();
     await waitFor(() => expect(textOf('attendance.noPermission.text')).toBe('no Permission'));
     expect(await sent(39)).toEqual([]);
+  });
+});
+
+describe('the company details', () => {
+  setUpSignedInStudent({ screenSize: { width: 390, height: 844 } });
+
+  // The job description comes from the server: a window of its blocks is mounted.
+  it.each([
+    ['paragraphs', (i: number) => `<p>Paragraph ${i}</p>`, 'Paragraph 999'],
+    ['list items', (i: number) => `<li>Point ${i}</li>`, 'Point 999'],
+  ])('of a description of 1,000 %s mount a window, and scrolling brings the last', async (_, block, last) => {
+    const description = Array.from({ length: 1000 }, (_, i) => block(i)).join('');
+    renderWithProviders(<CompanyDetails route={{ params: { recruiterName: 'A', description } }} />);
+    await screen.findByTestId('company.description.1');
+    const drawn = () => screen.queryAllByTestId(/^company\.description(\.\d+)?$/).length;
+    expect(drawn()).toBeLessThan(60);
+    expect(screen.queryByTestId('company.description.999')).toBeNull();
+
+    scrollToEnd('company.list', 40_000);
+    await screen.findByTestId('company.description.999');
+    expect(textOf('company.description.999')).toContain(last);
+    expect(drawn()).toBeLessThan(60);
   });
 });

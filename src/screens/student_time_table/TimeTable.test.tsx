@@ -7,6 +7,7 @@ import { goBack, navigatorKey, pushRoute } from '../../common/navigation';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
+import { mountedCount, scrollToEnd } from '../../test-utils/virtualList';
 import { emptyDayText, TimeTable } from './TimeTable';
 import { todayTab } from './timetableWeek';
 
@@ -122,6 +123,29 @@ describe('the timetable page', () => {
     await waitFor(() => expect(screen.queryByTestId('timetable.weekPicker')).toBeNull());
     await waitFor(async () => expect(await sent(2)).toEqual([CURRENT, NEXT]));
     expect(screen.queryByTestId('timetable.nextWeek')).toBeNull();
+  });
+
+  // The weeks grow with the server's data: the picker mounts a window of them.
+  it('mounts a window of 1,000 weeks in the picker, and scrolling brings the last to pick', async () => {
+    const weeks = Array.from({ length: 1000 }, (_, i) => ({
+      WeekID: 1 + i,
+      WeekFromDate: '2025-07-21T00:00:00',
+      IsCurrentWeek: i === 0 ? 1 : 0,
+      WeekName: `Week ${i}`,
+    }));
+    await server.script(18, [{ body: JSON.stringify({ IsResult: 1, Message: 'Data Found', ResultList: weeks }) }]);
+    await openPage();
+    await screen.findByTestId('timetable.weekChip');
+    fireEvent.press(screen.getByTestId('timetable.weekChip'));
+    await screen.findByTestId('timetable.weekPicker.item.1');
+    const drawn = () => mountedCount(/^timetable\.weekPicker\.item\.\d+$/);
+    expect(drawn()).toBeLessThan(60);
+    expect(screen.queryByTestId('timetable.weekPicker.item.999')).toBeNull();
+
+    scrollToEnd('timetable.weekPicker.list', 50_000);
+    fireEvent.press(await screen.findByTestId('timetable.weekPicker.item.999'));
+    expect(drawn()).toBeLessThan(60);
+    await waitFor(() => expect(textOf('timetable.weekChip.name')).toBe('Week 999'));
   });
 
   it('chooses the last week when none is current, and asks nothing for a week without a date', async () => {

@@ -3,7 +3,7 @@
  * previous- and next-week arrows, each day drawn by its list of lecture cards.
  */
 import React, { useId, useMemo } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { openDialog } from '../../common/DialogMixin';
 import { NoDataFound } from '../../common/NoDataFound';
@@ -45,13 +45,18 @@ export function createListDialog(
     (close) => (
       <View testID="timetable.weekPicker.card" style={styles.picker}>
         <BoldTextWidget text={title} fontSize={sp(15)} />
-        <ScrollView style={styles.pickerList} contentContainerStyle={styles.pickerContent}>
-          {weeks.map((w, i) => {
+        {/* The weeks come from the server: only a window of them is mounted. */}
+        <FlatList
+          testID="timetable.weekPicker.list"
+          style={styles.pickerList}
+          contentContainerStyle={styles.pickerContent}
+          data={weeks}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item: w, index: i }) => {
             const name = textForm(w.WeekName).trim();
             const isSelected = name === selectedName;
             return (
               <Pressable
-                key={i}
                 testID={`timetable.weekPicker.item.${i}`}
                 accessibilityRole="button"
                 // The browser allows no selected state on a button: there the shown week is the current one.
@@ -66,8 +71,8 @@ export function createListDialog(
                 <MediumTextWidget text={name} fontSize={sp(12)} color={isSelected ? amber : Colors.black} />
               </Pressable>
             );
-          })}
-        </ScrollView>
+          }}
+        />
       </View>
     ),
     { testID: 'timetable.weekPicker', label: title, dismissOnTapOutside: true },
