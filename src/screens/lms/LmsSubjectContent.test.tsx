@@ -67,6 +67,10 @@ describe('the subject contents', () => {
     await renderContents();
     fireEvent.press(screen.getByTestId('lms.content.type.2'));
     expect(textOf('lms.content.card.0.title')).toBe('Linked list: practice problems');
+    expect(screen.getByTestId('lms.content.types').props.role).toBe('tablist');
+    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID)).toEqual([
+      'lms.content.type.2',
+    ]);
     await server.script(38, [{ status: 500 }]);
 
     star(4);

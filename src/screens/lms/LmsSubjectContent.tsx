@@ -178,6 +178,7 @@ export function LmsSubjectContent(params: SubjectContentParams) {
       horizontal
       showsHorizontalScrollIndicator={false}
       testID="lms.content.types"
+      role="tablist"
       data={runs}
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item: run, index: i }) => {
@@ -186,8 +187,9 @@ export function LmsSubjectContent(params: SubjectContentParams) {
           <View style={styles.buttonPad}>
             <Pressable
               testID={`lms.content.type.${i}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              // Each button shows its run below: a tab of the strip, whose selected state both platforms announce.
+              role="tab"
+              aria-selected={on}
               onPress={() => select(i)}
               style={[
                 styles.button,
