@@ -24,7 +24,7 @@ export const deviceLocale = {
   preferredLocales,
   useLocales: function useDeviceLocales() {
     const [changes, changed] = useReducer((n: number) => n + 1, 0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again after every change event
+    // Read again after every change event.
     const locales = useMemo(preferredLocales, [changes]);
     useEffect(() => {
       if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;

@@ -3,8 +3,7 @@
  * opens it with `window.open`. Tests and the end-to-end build only record, and can make the
  * platform report failure.
  */
-import { isE2EBuild } from '../e2eRegistry';
-import { exposeForE2E } from '../e2eRegistry';
+import { exposeForE2E, isE2EBuild } from '../e2eRegistry';
 import { launchedUrls, launchOutcome, recordLaunch, resetUrlLauncher, setUrlLaunchOutcome } from './record';
 import { isOpenable } from './schemes';
 import type { UrlLauncher } from './types';
