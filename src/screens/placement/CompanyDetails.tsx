@@ -3,9 +3,8 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { HtmlBlockView, useHtmlBlocks } from '../../common/HtmlView';
-import { FontFamily } from '../../custom/TextWidgets';
 import { CustomScaffold } from '../../custom/CustomScaffold';
-import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
+import { BoldTextWidget, FontFamily, MediumTextWidget } from '../../custom/TextWidgets';
 import { Colors } from '../../utils/colors';
 import { hp } from '../../utils/sizes';
 import { orDash, packageText, type CompanyDetailsParams } from './placementJob';
