@@ -75,7 +75,7 @@ describe('reading HTML', () => {
     // The fastest of a few readings, so that a pause of the machine does not count.
     const time = (html: string) => {
       let best = Infinity;
-      for (let i = 0; i < 3; i++) {
+      for (let i = 0; i < 5; i++) {
         const start = performance.now();
         readHtml(html);
         best = Math.min(best, performance.now() - start);
@@ -83,10 +83,11 @@ describe('reading HTML', () => {
       return best;
     };
     const small = make(4_000);
-    const large = make(32_000);
+    const large = make(64_000);
     time(small); // warm-up
-    // Eight times the text: about eight times the time when linear, sixty-four when quadratic.
-    expect(time(large) / Math.max(time(small), 0.5)).toBeLessThan(24);
+    // Sixteen times the text: about sixteen times the time when linear, 256 when quadratic; the
+    // bound sits between them with room for a busy machine.
+    expect(time(large) / Math.max(time(small), 0.5)).toBeLessThan(64);
   });
 
   it('reads a megabyte of markup into one run', () => {
