@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
 import { firstVisible, openRemembered, press, text, visible } from './support';
 
@@ -35,20 +36,26 @@ async function dismissInternetAlert(page: Page): Promise<void> {
 describe("a screen's code", () => {
   const h = useHarness();
 
-  it('that could not be downloaded is fetched again at the next opening', async () => {
+  it('that could not be downloaded at the login is fetched again by the retry', async () => {
     await h.control('reset', {});
-    const { context, page } = await openRemembered(h);
+    const { context, page } = await h.open({
+      isCodeVerified: 'true',
+      InstituteCode: demoStudent.instituteCode,
+      InstituteName: 'SVIT',
+    });
     try {
-      await visible(page, 'dashboard.student.name');
-      const allow = await blockChunk(page, 'StudentAttendance');
-      await press(page, 'dashboard.menu.Attendance');
+      // The screens after the entry screens come in one chunk, first asked for by the login.
+      const allow = await blockChunk(page, 'laterScreens');
+      await page.getByTestId('login.enrollment').fill(demoStudent.enrollmentNo);
+      await page.getByTestId('login.password').fill(demoStudent.password);
+      await page.getByTestId('login.submit').click();
       await dismissInternetAlert(page);
-      assert.equal(await text(page, 'appbar.title'), 'Attendance');
       assert.equal(await text(page, 'noDataFound.text'), 'Please check your internet connection');
 
       await allow();
-      await press(page, 'appbar.back');
-      await visible(page, 'DashboardPage');
+      await press(page, 'screenEntry.retry');
+      await visible(page, 'dashboard.student.name');
+      // Every later screen came with it: Attendance opens without another fetch or a dialog.
       await press(page, 'dashboard.menu.Attendance');
       await visible(page, 'StudentAttendance');
       assert.equal(await page.locator('[data-testid="dialog"]').count(), 0);
@@ -63,7 +70,7 @@ describe("a screen's code", () => {
     try {
       await visible(page, 'dashboard.student.name');
       // Blocked before the next start: the splash screen's early fetch and the route's both fail.
-      const allow = await blockChunk(page, 'DashboardPage');
+      const allow = await blockChunk(page, 'laterScreens');
       await page.reload();
       await dismissInternetAlert(page);
       assert.equal(await text(page, 'noDataFound.text'), 'Please check your internet connection');
@@ -86,7 +93,7 @@ describe("a screen's code", () => {
     try {
       await firstVisible(page, 'DashboardPage');
       await visible(page, 'dashboard.student.name');
-      // The HTTP client's and the dashboard's chunks have both loaded by now.
+      // The HTTP client's and the later screens' chunks have both loaded by now.
       await press(page, 'dashboard.menu.Attendance');
       await visible(page, 'StudentAttendance');
       const record = await crashRecord(page);
