@@ -7,6 +7,7 @@ import { setDeviceLanguage } from '../test-utils/fakeLocalization';
 
 import { resetPreferenceStoreForTests } from '../utils/PreferenceMan';
 import { LanguagesProvider, useLanguages } from './LanguagesProvider';
+import * as localeConstant from './locale_constant';
 import { getLocale, resolveLocale } from './locale_constant';
 
 jest.mock('../platform/deviceLocale', () => jest.requireActual('../test-utils/fakeLocalization'));
@@ -26,6 +27,22 @@ function Probe() {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+/**
+ * Watches the provider's read of the stored language; `done()` waits until that read has settled,
+ * however it ended, and what it set has drawn. An absence checked after it cannot come too early.
+ */
+function watchStoredRead() {
+  const read = jest.spyOn(localeConstant, 'getLocale');
+  return async () => {
+    expect(read).toHaveBeenCalledTimes(1);
+    const result = read.mock.results[0].value as Promise<unknown>;
+    await act(async () => {
+      await result.catch(() => undefined);
+    });
+    read.mockRestore();
+  };
+}
 const shown = () => screen.getByTestId('label').props.children;
 
 beforeEach(() => setDevice('hi', 'IN'));
@@ -94,12 +111,13 @@ describe('LanguagesProvider', () => {
   it('stays with the device locale when the store cannot be loaded', async () => {
     await freshStore({ SelectedLanguageCode: 'hi' });
     const load = jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk'));
+    const storedRead = watchStoredRead();
     render(
       <LanguagesProvider>
         <Probe />
       </LanguagesProvider>,
     );
-    await settle();
+    await storedRead();
     expect(load).toHaveBeenCalled();
     expect(shown()).toBe('Schedule');
     load.mockRestore();
@@ -160,13 +178,14 @@ describe('LanguagesProvider', () => {
     it("keeps the device's new locale when the stored one is read only after the change", async () => {
       setDevice('hi', null);
       await freshStore({ SelectedLanguageCode: 'hi' });
+      const storedRead = watchStoredRead();
       render(
         <LanguagesProvider>
           <Probe />
         </LanguagesProvider>,
       );
       await change('en', 'GB');
-      await settle();
+      await storedRead();
       expect(shown()).toBe('Schedule');
     });
   });
