@@ -75,19 +75,17 @@ describe('reading HTML', () => {
     // The fastest of a few readings, so that a pause of the machine does not count.
     const time = (html: string) => {
       let best = Infinity;
-      for (let i = 0; i < 5; i++) {
+      for (let i = 0; i < 3; i++) {
         const start = performance.now();
         readHtml(html);
         best = Math.min(best, performance.now() - start);
       }
       return best;
     };
-    const small = make(4_000);
-    const large = make(64_000);
-    time(small); // warm-up
-    // Sixteen times the text: about sixteen times the time when linear, 256 when quadratic; the
-    // bound sits between them with room for a busy machine.
-    expect(time(large) / Math.max(time(small), 0.5)).toBeLessThan(64);
+    // 64,000 pieces read in about 150 ms when linear; a reader that goes over what it built for
+    // every piece takes minutes (20,000 pieces took 15 s). The bound leaves a busy machine room,
+    // where a ratio of two timings did not.
+    expect(time(make(64_000))).toBeLessThan(3_000);
   });
 
   it('reads a megabyte of markup into one run', () => {
