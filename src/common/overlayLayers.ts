@@ -13,7 +13,7 @@ import { RequestPageContext } from '../api/requestHost';
 import { createHostStore } from './hostStore';
 import { navigatorKey } from './navigation';
 
-export interface OverlayLayerSpec {
+export interface OverlayBehaviour {
   /** Back, Escape or the browser's back while this overlay is on top: it closes, or stays when it must. */
   back(): void;
   /** Closes it without its callbacks, because its page has gone. */
@@ -25,7 +25,7 @@ export interface OverlayLayerSpec {
 interface Layer {
   layer: number;
   page: string | undefined;
-  spec: OverlayLayerSpec;
+  behaviour: OverlayBehaviour;
   /** What had the keyboard focus when it opened (browser), given back when it closes. */
   opener: FocusTarget | undefined;
 }
@@ -69,10 +69,10 @@ export function isPageOpen(page: string | undefined): boolean {
   return pageKeys(navigatorKey.getRootState()).has(page);
 }
 
-export function openOverlayLayer(spec: OverlayLayerSpec): number {
+export function openOverlayLayer(behaviour: OverlayBehaviour): number {
   const layer = next++;
-  const page = spec.page === null ? undefined : (spec.page ?? currentPage());
-  open.set([...open.get(), { layer, page, spec, opener: focusedElement() }]);
+  const page = behaviour.page === null ? undefined : (behaviour.page ?? currentPage());
+  open.set([...open.get(), { layer, page, behaviour, opener: focusedElement() }]);
   return layer;
 }
 
@@ -117,7 +117,7 @@ export function useTopOverlayLayer(): number | undefined {
 export function handleOverlayBack(): boolean {
   const top = open.get().at(-1);
   if (top === undefined) return false;
-  top.spec.back();
+  top.behaviour.back();
   return true;
 }
 
@@ -132,7 +132,7 @@ export function takeFocusToRestore(): FocusTarget | undefined {
 function closeOverlaysOfGonePages(state: AnyState | undefined): void {
   const pages = pageKeys(state);
   [...open.get()].reverse().forEach((l) => {
-    if (l.page !== undefined && !pages.has(l.page)) l.spec.dismiss();
+    if (l.page !== undefined && !pages.has(l.page)) l.behaviour.dismiss();
   });
 }
 
