@@ -422,7 +422,7 @@ describe('the keyboard and the page title', () => {
       // A tap beside the menu still closes it.
       await press(page, 'lms.semester');
       await visible(page, 'lms.semester.item.0');
-      await page.getByTestId('lms.semester.barrier').click({ position: { x: 20, y: 800 } });
+      await page.getByTestId('lms.semester.popup.barrier').click({ position: { x: 20, y: 800 } });
       await page.getByTestId('lms.semester.menu').waitFor({ state: 'detached', timeout: TIMEOUT });
     } finally {
       await context.close();

@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, render as renderAlone, screen } from '@testing-library/react-native';
+import React, { type ReactElement, type ReactNode } from 'react';
 
+import { AppHosts } from '../common/AppHosts';
+import { handleOverlayBack } from '../common/overlayLayers';
 import { closestWithRole } from '../test-utils/closestWithRole';
+import { resetAppHosts } from '../test-utils/renderWithProviders';
 import { CustomDropDown, type DropDownItem } from './CustomDropDown';
 import { MediumTextWidget } from './TextWidgets';
 
@@ -10,9 +13,22 @@ const sems: DropDownItem<string>[] = ['Sem 1', 'Sem 2', 'Sem 3'].map((s) => ({
   child: <MediumTextWidget text={s} />,
 }));
 
+// The menu opens among the app's overlays, so the hosts stay beside the field across rerenders.
+function WithHosts({ children }: { children: ReactNode }) {
+  return (
+    <>
+      {children}
+      <AppHosts />
+    </>
+  );
+}
+const render = (ui: ReactElement) => renderAlone(ui, { wrapper: WithHosts });
+
 const field = () => screen.getByTestId('sem');
 
 describe('CustomDropDown', () => {
+  afterEach(() => act(resetAppHosts));
+
   it('shows the chosen entry and reports it', () => {
     const onChanged = jest.fn();
     render(<CustomDropDown testID="sem" items={sems} value="Sem 1" labelText="Select Sem" onChanged={onChanged} />);
@@ -44,8 +60,23 @@ describe('CustomDropDown', () => {
 
     // A tap beside the menu closes it too.
     fireEvent.press(button);
-    fireEvent(screen.getByTestId('sem.barrier'), 'responderRelease');
+    fireEvent(screen.getByTestId('sem.popup.barrier'), 'responderRelease');
     expect(button).not.toBeExpanded();
+  });
+
+  it('is one of the overlays: back closes only its menu', () => {
+    const onChanged = jest.fn();
+    render(<CustomDropDown testID="sem" items={sems} value="Sem 1" labelText="Select Sem" onChanged={onChanged} />);
+    fireEvent.press(field());
+    expect(screen.getByTestId('sem.popup')).toHaveProp('aria-label', 'Select Sem');
+    act(() => {
+      expect(handleOverlayBack()).toBe(true);
+    });
+    expect(screen.queryByTestId('sem.menu')).toBeNull();
+    expect(field()).toHaveTextContent('Sem 1', { exact: false });
+    expect(onChanged).not.toHaveBeenCalled();
+    // Nothing left open for back to take.
+    expect(handleOverlayBack()).toBe(false);
   });
 
   it('takes a new value from its parent, and keeps its own choice while the parent passes the same one', () => {

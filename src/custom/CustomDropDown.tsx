@@ -1,6 +1,7 @@
-import React, { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, Platform, Pressable, ScrollView, View, type DimensionValue } from 'react-native';
 
+import { openDialog, type DialogHandle } from '../common/DialogHost';
 import { Colors } from '../utils/colors';
 import { hp, wp } from '../utils/sizes';
 import { elevationStyle } from './elevation';
@@ -36,7 +37,6 @@ interface Anchor {
   height: number;
 }
 
-const white = Colors.white;
 const ITEM_HEIGHT = 48;
 
 /** A labelled drop-down form field whose menu opens below it. */
@@ -48,7 +48,7 @@ export function CustomDropDown<T>({
   validator,
   buttonHeight = 45,
   width,
-  backgroundColor = white,
+  backgroundColor = Colors.white,
   testID,
 }: CustomDropDownProps<T>) {
   // The field keeps its own choice; a different value from the caller replaces it.
@@ -62,32 +62,51 @@ export function CustomDropDown<T>({
     setChoice({ fromCaller: value, selected: value });
   }
   const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const menu = useRef<DialogHandle | null>(null);
   const field = useRef<View>(null);
-  const screen = useWindowDimensions();
   const error = useFormField(() => selected, validator, undefined);
+  // The menu's entries act through the latest props, whatever they were when it opened.
+  const choose = useRef<(item: DropDownItem<T>) => void>(() => {});
+  useLayoutEffect(() => {
+    choose.current = (item) => {
+      menu.current?.close();
+      setChoice((c) => ({ ...c, selected: item.value }));
+      onChanged?.(item.value);
+    };
+  });
+  // A field that goes takes its menu with it.
+  useEffect(() => () => menu.current?.close(), []);
 
   const selectedItem = items.find((item) => Object.is(item.value, selected));
   const floated = selectedItem !== undefined || open;
 
+  // The menu is one of the app's overlays, so back and Escape close it and leave the page, and a
+  // page that leaves or is covered takes it along.
   const openMenu = () => {
-    setAnchor(null);
+    if (menu.current?.isOpen()) return;
     setOpen(true);
-    field.current?.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
+    const measure = (place: (anchor: Anchor) => void) =>
+      field.current?.measureInWindow((x, y, w, h) => place({ x, y, width: w, height: h }));
+    menu.current = openDialog(
+      <DropDownMenu
+        items={items}
+        measure={measure}
+        labelText={labelText}
+        testID={testID}
+        onChoose={(item) => choose.current(item)}
+      />,
+      {
+        testID: testID && `${testID}.popup`,
+        label: labelText,
+        barrierColor: Colors.transparent,
+        dismissOnTapOutside: true,
+        onClosed: () => {
+          menu.current = null;
+          setOpen(false);
+        },
+      },
+    );
   };
-  const choose = (item: DropDownItem<T>) => {
-    setOpen(false);
-    setChoice((c) => ({ ...c, selected: item.value }));
-    onChanged?.(item.value);
-  };
-
-  const menuMax = hp(70);
-  const wanted = Math.min(menuMax, items.length * ITEM_HEIGHT);
-  let menuTop = 8;
-  if (anchor) {
-    const below = anchor.y + anchor.height;
-    menuTop = below + wanted <= screen.height - 8 ? below : Math.max(8, screen.height - 8 - wanted);
-  }
 
   return (
     <View style={{ width, backgroundColor }}>
@@ -126,53 +145,66 @@ export function CustomDropDown<T>({
         <ArrowDropDownIcon size={24} color={FieldColors.black} />
       </Pressable>
       <FieldError message={error} testID={testID} />
-      <Modal
-        visible={open}
-        transparent
-        animationType="none"
-        aria-label={labelText}
-        onRequestClose={() => setOpen(false)}
-      >
-        <View style={{ flex: 1 }}>
-          <View
-            style={{
-              position: 'absolute',
-              zIndex: 1,
-              top: menuTop,
-              left: anchor?.x ?? wp(2),
-              width: anchor?.width ?? wp(96),
-              maxHeight: Math.min(menuMax, screen.height - 16),
-              backgroundColor: white,
-              borderRadius: 15,
-              overflow: 'hidden',
-              ...elevationStyle(8),
-            }}
+    </View>
+  );
+}
+
+interface DropDownMenuProps<T> {
+  items: readonly DropDownItem<T>[];
+  /** Finds where the field is; the menu is placed there once it knows. */
+  measure(place: (anchor: Anchor) => void): void;
+  labelText?: string;
+  testID?: string;
+  onChoose: (item: DropDownItem<T>) => void;
+}
+
+/** The open menu, below its field where it fits, else moved up to stay on screen. */
+function DropDownMenu<T>({ items, measure, labelText, testID, onChoose }: DropDownMenuProps<T>) {
+  const screen = Dimensions.get('window');
+  const first = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  // The keyboard starts on the first entry, as in a menu of the browser's own.
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') (first.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    measure(setAnchor);
+  }, [measure]);
+  const menuMax = hp(70);
+  const wanted = Math.min(menuMax, items.length * ITEM_HEIGHT);
+  let menuTop = 8;
+  if (anchor) {
+    const below = anchor.y + anchor.height;
+    menuTop = below + wanted <= screen.height - 8 ? below : Math.max(8, screen.height - 8 - wanted);
+  }
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        zIndex: 1,
+        top: menuTop,
+        left: anchor?.x ?? wp(2),
+        width: anchor?.width ?? wp(96),
+        maxHeight: Math.min(menuMax, screen.height - 16),
+        backgroundColor: Colors.white,
+        borderRadius: 15,
+        overflow: 'hidden',
+        ...elevationStyle(8),
+      }}
+    >
+      <ScrollView testID={testID && `${testID}.menu`} role="menu" aria-label={labelText} bounces={false}>
+        {items.map((item, i) => (
+          <Pressable
+            key={i}
+            ref={i === 0 ? first : undefined}
+            testID={testID && `${testID}.item.${i}`}
+            role="menuitem"
+            onPress={() => onChoose(item)}
+            {...keyPress(() => onChoose(item))}
+            style={{ minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 }}
           >
-            <ScrollView testID={testID && `${testID}.menu`} role="menu" aria-label={labelText} bounces={false}>
-              {items.map((item, i) => (
-                <Pressable
-                  key={i}
-                  testID={testID && `${testID}.item.${i}`}
-                  role="menuitem"
-                  onPress={() => choose(item)}
-                  {...keyPress(() => choose(item))}
-                  style={{ minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 }}
-                >
-                  {item.child}
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-          {/* Behind the menu: a tap beside it closes it. No control of its own, so the browser's modal
-              gives the focus to the first entry, and the keys close the menu by Escape. */}
-          <View
-            testID={testID && `${testID}.barrier`}
-            style={StyleSheet.absoluteFill}
-            onStartShouldSetResponder={() => true}
-            onResponderRelease={() => setOpen(false)}
-          />
-        </View>
-      </Modal>
+            {item.child}
+          </Pressable>
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, render as renderAlone, screen } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
 
+import { AppHosts } from '../common/AppHosts';
+import { resetAppHosts } from '../test-utils/renderWithProviders';
 import { argb } from '../utils/colors';
 import { CustomDropDown } from './CustomDropDown';
 import { CustomTextField } from './CustomTextField';
@@ -39,7 +41,18 @@ function Fixture({ formKey, onSaved }: { formKey: FormKey; onSaved: (field: stri
   );
 }
 
+// The drop-down's menu opens among the app's overlays.
+const render = (ui: ReactElement) =>
+  renderAlone(
+    <>
+      {ui}
+      <AppHosts />
+    </>,
+  );
+
 describe('Form', () => {
+  afterEach(() => act(resetAppHosts));
+
   it('checks every field at once and shows each message until the next check', () => {
     const formKey = new FormKey();
     render(<Fixture formKey={formKey} onSaved={jest.fn()} />);
