@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { goBack, navigatorKey } from '../../common/navigation';
 import { StudentSummaryItem } from '../../model/attendance/AttendanceSummaryModel';
+import { showNotificationMessageDialog } from '../../notification/NotificationMessageDialog';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { setUpSignedInStudent } from '../../test-utils/signedInStudent';
 import { textOf } from '../../test-utils/textOf';
@@ -165,9 +166,13 @@ describe('the attendance summary request', () => {
     expect(textOf('noDataFound.text')).toBe('No Data Found');
   });
 
-  it('opens the login screen when the session has ended', async () => {
+  it("opens the login screen when the session has ended, and closes the whole app's dialogs too", async () => {
     await server.control('script', { code: 3, answers: [{ isResult: 2, message: 'expired' }] });
     renderScreen();
+    // A push message's dialog belongs to no page, so no page's leaving takes it along.
+    act(() => showNotificationMessageDialog('Holiday', 'The institute is closed on Friday.'));
+    expect(screen.getByTestId('notificationDialog')).toBeOnTheScreen();
     await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('LoginScreenPage'));
+    expect(screen.queryByTestId('notificationDialog')).toBeNull();
   });
 });
