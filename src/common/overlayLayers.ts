@@ -3,8 +3,9 @@
  * hosts draw: each overlay takes the next layer when it opens, so the latest is drawn on top and
  * is the one the back button, Escape and a screen reader go to, whichever host draws it.
  *
- * An overlay belongs to the page that opened it: when that page leaves the stack (back, a reset,
- * any pop) its overlays close with it, without their callbacks.
+ * An overlay belongs to the page that opened it and is drawn and acts only while that page is on
+ * top: when the page leaves the stack (back, a reset, any pop) or another page comes above it (the
+ * browser's forward, a push, a deep link), its overlays close, without their callbacks.
  */
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
@@ -63,6 +64,21 @@ function pageKeys(state: AnyState | undefined, into = new Set<string>()): Set<st
   return into;
 }
 
+/** The pages on top: the focused route and the routes holding it. */
+function focusedKeys(state: AnyState | undefined, into = new Set<string>()): Set<string> {
+  const routes = state?.routes ?? [];
+  const route = routes[state?.index ?? routes.length - 1];
+  if (route === undefined) return into;
+  if (route.key !== undefined) into.add(route.key);
+  return focusedKeys(route.state as AnyState | undefined, into);
+}
+
+/** Whether the page is on top; any page counts as on top before the navigator is there. */
+function isPageOnTop(page: string | undefined): boolean {
+  if (page === undefined || !navigatorKey.isReady()) return true;
+  return focusedKeys(navigatorKey.getRootState()).has(page);
+}
+
 /** Whether the page is still in the stack; any page counts as open before the navigator is there. */
 export function isPageOpen(page: string | undefined): boolean {
   if (page === undefined || !navigatorKey.isReady()) return true;
@@ -73,7 +89,17 @@ export function openOverlayLayer(behaviour: OverlayBehaviour): number {
   const layer = next++;
   const page = behaviour.page === null ? undefined : (behaviour.page ?? currentPage());
   open.set([...open.get(), { layer, page, behaviour, opener: focusedElement() }]);
+  // Opened for a page that another one covers (an answer that came after a forward): it never
+  // shows. Closed once the host has it, which it does on return.
+  if (!isPageOnTop(page)) queueMicrotask(() => dismissIfOpen(layer));
   return layer;
+}
+
+function dismissIfOpen(layer: number): void {
+  open
+    .get()
+    .find((l) => l.layer === layer)
+    ?.behaviour.dismiss();
 }
 
 // The opener of the top layer that closed last, for the hosts to give the focus back to.
@@ -128,16 +154,16 @@ export function takeFocusToRestore(): FocusTarget | undefined {
   return target;
 }
 
-/** Closes, top first, the overlays whose page has left the stack. */
-function closeOverlaysOfGonePages(state: AnyState | undefined): void {
-  const pages = pageKeys(state);
+/** Closes, top first, the overlays whose page has left the stack or lies under another page. */
+function closeOverlaysOfHiddenPages(state: AnyState | undefined): void {
+  const onTop = focusedKeys(state);
   [...open.get()].reverse().forEach((l) => {
-    if (l.page !== undefined && !pages.has(l.page)) l.behaviour.dismiss();
+    if (l.page !== undefined && !onTop.has(l.page)) l.behaviour.dismiss();
   });
 }
 
 // The ref keeps this listener for every navigator it is given.
-navigatorKey.addListener('state', (e) => closeOverlaysOfGonePages(e.data.state));
+navigatorKey.addListener('state', (e) => closeOverlaysOfHiddenPages(e.data.state));
 
 /** Inside an overlay's content: the page the overlay belongs to, for the requests it sends. */
 export const OverlayPageContext = RequestPageContext;
