@@ -1,9 +1,10 @@
 /**
- * The one door to the server. `request` checks reachability, shows the progress dialog, sends the
- * request of the code through the REST client, reads the answer's envelope once and gives the
- * outcome as a value; the dialogs the outcome calls for are shown on the way. `callApi` keeps the
- * callback form on top of it: the answer text reaches the callback only for results 0 and 1, and
- * nothing is ever reported through its promise.
+ * The one door to the server, behind the request hooks (`useScreenRequest` for what a screen
+ * loads, `useScreenAction` for what it does once); screens never call it. `request` checks
+ * reachability, shows the progress dialog, sends the request of the code through the REST client,
+ * reads the answer's envelope once and gives the outcome as a value; the dialogs the outcome calls
+ * for are shown on the way. `callApi` is the same call in its named callback form: the answer text
+ * reaches the callback only for results 0 and 1, and nothing is ever reported through its promise.
  *
  * A request belongs to the page that sends it. A page that has gone sends nothing; a request
  * under way when its page goes runs on without a word: it leaves the progress dialog alone (that
@@ -63,7 +64,7 @@ export function answerOf(outcome: RequestOutcome | undefined): Answer | undefine
   return outcome?.kind === 'answer' || outcome?.kind === 'refused' ? outcome.answer : undefined;
 }
 
-/** The calling screen's request context: `callApi(useApiContext(), ...)`. */
+/** The request context of the view that holds a request hook: its REST client and its page. */
 export function useApiContext(): ApiContext {
   const apiService = useApiService();
   const route = useContext(NavigationRouteContext);

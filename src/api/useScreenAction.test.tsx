@@ -41,13 +41,15 @@ const sentFields = async () =>
 type Action = ScreenAction<typeof AppUpdateModel.schema, [string]>;
 let action: Action;
 let other: Action;
-const expose = (a: Action, b: Action) => {
+let lane: ActionLane;
+const expose = (a: Action, b: Action, l: ActionLane) => {
   action = a;
   other = b;
+  lane = l;
 };
 
-function Probe({ options, shared }: { options: Options; shared?: boolean }) {
-  const lane: ActionLane = useActionLane();
+function Probe({ options, inLane }: { options: Options; inLane?: boolean }) {
+  const shared: ActionLane = useActionLane();
   const base = {
     code: CODE,
     fields: (_: unknown, code: string) => ({ InstituteCode: code }),
@@ -55,14 +57,14 @@ function Probe({ options, shared }: { options: Options; shared?: boolean }) {
     showServerMessage: false,
     onSettled: settled,
   };
-  const mine = useScreenAction({ ...base, ...options, lane: shared ? lane : undefined });
-  const theirs = useScreenAction({ ...base, lane: shared ? lane : undefined });
-  useEffect(() => expose(mine, theirs));
+  const mine = useScreenAction({ ...base, ...options, lane: inLane ? shared : undefined });
+  const theirs = useScreenAction({ ...base, lane: inLane ? shared : undefined });
+  useEffect(() => expose(mine, theirs, shared));
   return null;
 }
 
-const open = (options: Options = {}, shared = false) =>
-  renderWithProviders(<Probe options={options} shared={shared} />, { apiService: server.apiService });
+const open = (options: Options = {}, inLane = false) =>
+  renderWithProviders(<Probe options={options} inLane={inLane} />, { apiService: server.apiService });
 const appNamed = (name: string, isResult = 1): ScriptedAnswer => ({
   body: JSON.stringify({ IsResult: isResult, Message: 'm', ResultList: [{ AppName: name }] }),
 });
@@ -97,10 +99,13 @@ describe('an action', () => {
     expect(settled).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, Options, boolean, string[]]>([
-    ['a second run meanwhile is ignored', {}, false, ['A']],
-    ['a second run meanwhile joins the first', { whileRunning: 'join' }, true, ['A']],
-  ])('%s', async (_, options, joins, sent) => {
+  it.each<[string, Options]>([
+    ['a second run while the first is under way is ignored', {}],
+    [
+      'a second run while the fields are still being looked up is ignored',
+      { fields: (_, code) => new Promise((resolve) => setTimeout(() => resolve({ InstituteCode: code }), 100)) },
+    ],
+  ])('%s', async (_, options) => {
     await script({ ...appNamed('slow'), delayMs: 200 });
     open(options);
     let first: Promise<unknown> | undefined;
@@ -110,11 +115,18 @@ describe('an action', () => {
       second = action.run('B');
     });
     await waitFor(() => expect(action.running).toBe(true));
-    const [a, b] = await act(() => Promise.all([first, second]));
-    expect(a).toMatchObject({ accepted: true });
-    expect(b).toBe(joins ? a : undefined);
+    expect(await act(async () => second)).toBeUndefined();
+    expect(await act(async () => first)).toMatchObject({ accepted: true });
     expect(action.running).toBe(false);
-    expect(await sentFields()).toEqual(sent);
+    expect(await sentFields()).toEqual(['A']);
+  });
+
+  it('sends nothing and never rejects when the fields cannot be looked up', async () => {
+    open({ fields: () => Promise.reject(new Error('no device id')) });
+    expect(await act(() => action.run('A'))).toBeUndefined();
+    expect(action.running).toBe(false);
+    expect(await sentFields()).toEqual([]);
+    expect(settled).not.toHaveBeenCalled();
   });
 
   it('actions of one lane run one at a time, the follow-up work included', async () => {
@@ -151,6 +163,29 @@ describe('an action', () => {
     const result = await act(async () => run);
     expect(settled).toHaveBeenCalledTimes(calls);
     expect(result === undefined).toBe(!keepAfterClose);
+  });
+});
+
+describe('a chain of a lane’s actions', () => {
+  it('runs its steps in turn as one run: a chain started before it ends sends nothing', async () => {
+    open({}, true);
+    let meanwhile: Promise<void> | undefined;
+    await act(() =>
+      lane.chain(async () => {
+        await action.run('A');
+        // Between two steps the lane itself is free.
+        meanwhile = lane.chain(async () => void (await other.run('X')));
+        await other.run('B');
+      }),
+    );
+    await act(async () => meanwhile);
+    expect(await sentFields()).toEqual(['A', 'B']);
+
+    // A chain that failed frees the lane as one that ended does.
+    const failed = lane.chain(() => Promise.reject(new Error('step')));
+    await expect(failed).rejects.toThrow('step');
+    await act(() => lane.chain(async () => void (await other.run('C'))));
+    expect(await sentFields()).toEqual(['A', 'B', 'C']);
   });
 });
 

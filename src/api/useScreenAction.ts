@@ -1,10 +1,10 @@
 /**
- * A screen's one-shot action (save, delete, rate, scan, one step of a chain of checks): the
- * request code, the fields built from the store and the run's arguments when sent, and the model
- * its answer decodes into. The hook owns what every action shares: the store is loaded first and
- * a failed load sends nothing; one run at a time; the progress dialog and the server's message;
- * an answer that arrives after the screen closed is dropped; decoding and the result-is-1 test.
- * A run never rejects.
+ * A screen's one-shot action (save, delete, rate, scan, a login, one step of a chain of checks):
+ * the request code, the fields built from the store and the run's arguments when sent, and the
+ * model its answer decodes into. The hook owns what every action shares: the store is loaded first
+ * and a failed load sends nothing; one run at a time, a run asked for meanwhile being ignored; the
+ * progress dialog and the server's message; an answer that arrives after the screen closed is
+ * dropped; decoding and the result-is-1 test. A run never rejects.
  */
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
@@ -28,20 +28,38 @@ export interface ActionResult<S extends Schema> {
   accepted: boolean;
 }
 
-/** Actions that share a lane run one at a time between them (a rating and a feedback, say). */
+/**
+ * Actions that share a lane run one at a time between them (a rating and a feedback, say). A chain
+ * of the lane's actions (checks, then a save) runs as one: its steps take the lane in turn, and no
+ * other chain starts until it has ended.
+ */
 export class ActionLane {
   private current: Promise<unknown> | null = null;
+  private chained: Promise<unknown> | null = null;
 
   /** A run of one of the lane's actions is under way. */
   busy(): boolean {
     return this.current !== null;
   }
 
-  /** Holds the lane until the run has settled. */
-  hold(run: Promise<unknown>): void {
+  /** Holds the lane until the run has settled; what it gives settles once the lane is free again. */
+  hold<T>(run: Promise<T>): Promise<T> {
     this.current = run;
-    void run.finally(() => {
+    return run.finally(() => {
       if (this.current === run) this.current = null;
+    });
+  }
+
+  /**
+   * Runs the chain unless the lane is busy or a chain is under way (a second Submit meanwhile);
+   * settles, or fails, as the chain does, and at once when it did not start.
+   */
+  chain(steps: () => Promise<void>): Promise<void> {
+    if (this.chained !== null || this.busy()) return Promise.resolve();
+    const run = steps();
+    this.chained = run;
+    return run.finally(() => {
+      if (this.chained === run) this.chained = null;
     });
   }
 }
@@ -53,19 +71,18 @@ export function useActionLane(): ActionLane {
 
 export interface ScreenActionOptions<C extends RequestCode, S extends Schema, A extends readonly unknown[]> {
   code: C;
-  /** The form, from the store (loaded by then) and the run's arguments. One that throws sends nothing. */
-  fields: (prefs: PreferenceMan, ...args: A) => RequestFields<C>;
+  /**
+   * The form, from the store (loaded by then) and the run's arguments. It may first look things up
+   * (a device id, a token); meanwhile the run counts as under way. One that fails sends nothing.
+   */
+  fields: (prefs: PreferenceMan, ...args: A) => RequestFields<C> | Promise<RequestFields<C>>;
   /** The answer's model; the envelope alone (`SuccessModel`) when nothing else is read. */
   model: ModelClass<S>;
   /** The server's message for a result 0 shows as the app's alert. */
   showServerMessage: boolean;
   /** On unless said. */
   showProgress?: boolean;
-  /**
-   * A run asked for while one is under way: 'ignore' gives nothing at once (a second tap), 'join'
-   * waits for the one under way and gives its result. A busy lane always ignores.
-   */
-  whileRunning?: 'ignore' | 'join';
+  /** Shared with other actions, which then run one at a time with this one. */
   lane?: ActionLane;
   /** The answer still counts after the screen closed: a save that happened must still be told. */
   keepAfterClose?: boolean;
@@ -74,7 +91,10 @@ export interface ScreenActionOptions<C extends RequestCode, S extends Schema, A 
 }
 
 export interface ScreenAction<S extends Schema, A extends readonly unknown[]> {
-  /** Sends; settles with nothing when nothing was sent, the run was ignored or the screen closed. */
+  /**
+   * Sends; settles with nothing when nothing was sent, the screen closed, or the run was ignored
+   * because a run of the lane was under way (a second tap).
+   */
   run(...args: A): Promise<ActionResult<S> | undefined>;
   /** A run of this action is under way. */
   running: boolean;
@@ -88,7 +108,6 @@ export function useScreenAction<C extends RequestCode, S extends Schema, A exten
   const [executor] = useState(() => new ApiExecutor());
   const [ownLane] = useState(() => new ActionLane());
   const [running, setRunning] = useState(false);
-  const mine = useRef<Promise<ActionResult<S> | undefined> | null>(null);
 
   // The latest options, for a run that outlives the render it started in.
   const latest = useRef({ options, context });
@@ -100,7 +119,6 @@ export function useScreenAction<C extends RequestCode, S extends Schema, A exten
     (...args: A): Promise<ActionResult<S> | undefined> => {
       const { options: o } = latest.current;
       const lane = o.lane ?? ownLane;
-      if (mine.current !== null && o.whileRunning === 'join') return mine.current;
       if (lane.busy()) return Promise.resolve(undefined);
       const counts = () => o.keepAfterClose === true || stillOpen();
 
@@ -108,7 +126,7 @@ export function useScreenAction<C extends RequestCode, S extends Schema, A exten
         let fields: RequestFields<C>;
         try {
           await preferenceMan.init();
-          fields = o.fields(preferenceMan, ...args);
+          fields = await o.fields(preferenceMan, ...args);
         } catch {
           return undefined;
         }
@@ -134,12 +152,12 @@ export function useScreenAction<C extends RequestCode, S extends Schema, A exten
         return result;
       };
 
-      const done = send().finally(() => {
-        mine.current = null;
-        if (stillOpen()) setRunning(false);
-      });
-      lane.hold(done);
-      mine.current = done;
+      // The next step of a chain may start as soon as this run has settled.
+      const done = lane.hold(
+        send().finally(() => {
+          if (stillOpen()) setRunning(false);
+        }),
+      );
       setRunning(true);
       return done;
     },

@@ -1,10 +1,10 @@
 /**
- * A screen's request: what it asks (request code, fields read from the store when sent, the model
- * its answer decodes into) and when (on opening, on a changed choice, on coming back from a page
- * above, on a user action). The hook owns the rules every screen shares: never from a redraw, one
- * request of a choice in flight (a trigger meanwhile joins it), an answer that a newer choice
- * overtook or that arrives after the screen closed is dropped, and an answer replaces what the
- * last one left.
+ * A screen's load: what it asks (request code, fields read from the store when sent, the model its
+ * answer decodes into) and when (on opening, on a changed choice, on coming back from a page above,
+ * on a retry or an event). What a tap does once (a save, a login) is `useScreenAction`'s. The hook
+ * owns the rules every screen shares: never from a redraw, one request of a choice in flight (a
+ * trigger meanwhile joins it), an answer that a newer choice overtook or that arrives after the
+ * screen closed is dropped, and an answer replaces what the last one left.
  */
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -62,7 +62,7 @@ export interface ScreenRequest<S extends Schema> {
   outcome: RequestOutcome | undefined;
   /** A request of the current key is under way. */
   loading: boolean;
-  /** Sends now (a user action, a retry); joins a request of the same key already under way. */
+  /** Sends now (a retry, an event); joins a request of the same key already under way. */
   send(): Promise<RequestOutcome | undefined>;
   /**
    * Loads again (an event, a change elsewhere): sends now, or, while a request is under way, drops

@@ -153,6 +153,19 @@ describe('the registration request', () => {
     expect(await requests()).toHaveLength(1);
   });
 
+  it('sends nothing more for Enter or "Register" pressed once the registration has gone out', async () => {
+    await server.control('script', { code: 14, answers: [{ delayMs: 300 }] });
+    await renderRegistration();
+    await register('asha.patel@example.edu', 'SVIT2024');
+    await waitFor(async () => expect(await requests()).toHaveLength(1));
+    await act(async () => {
+      submitCode();
+      pressRegister();
+    });
+    await waitFor(() => expect(currentRoute()).toBe('DashboardPage'));
+    expect(await requests()).toHaveLength(1);
+  });
+
   it('goes through the screen’s own REST client, with no client of the root above it', async () => {
     jest.spyOn(ApiService, 'create').mockImplementation(() => server.apiService);
     render(

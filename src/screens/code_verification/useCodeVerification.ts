@@ -6,7 +6,7 @@
 import { useCallback } from 'react';
 
 import { RequestCodes } from '../../api/endpoints';
-import { useScreenRequest } from '../../api/useScreenRequest';
+import { useScreenAction } from '../../api/useScreenAction';
 import { resetRoot } from '../../common/navigation';
 import { useFormKey, type FormKey } from '../../custom/Form';
 import { useTextEditingController, type TextEditingController } from '../../custom/TextEditingController';
@@ -40,9 +40,8 @@ export function useCodeVerification(): CodeVerificationState {
   // Loaded early so the registration does not wait for it; the store itself is not read here.
   usePreferences();
 
-  const { send, loading } = useScreenRequest({
+  const { run, running } = useScreenAction({
     code: RequestCodes.getInstituteRegistrationByAppRegistrationNoAndEmail,
-    enabled: false,
     fields: async (p) => {
       const device = await entryDeviceFields(p);
       return {
@@ -54,7 +53,7 @@ export function useCodeVerification(): CodeVerificationState {
     },
     model: AppRegistrationModel,
     showServerMessage: true,
-    onSettled: (_, data) => {
+    onSettled: ({ data }) => {
       // Only a successful answer is stored; the entry point showed the message of a refused one.
       const item = profileOf(data);
       if (item === undefined) return;
@@ -70,12 +69,12 @@ export function useCodeVerification(): CodeVerificationState {
   });
 
   const clickGetInstitute = useCallback(async () => {
-    // One registration at a time, however often "Register" is pressed: a press meanwhile joins it.
-    if (loading) return;
+    // One registration at a time, however often "Register" is pressed: a press meanwhile sends nothing.
+    if (running) return;
     if (!formKey.validate()) return;
     formKey.save();
-    await send();
-  }, [formKey, loading, send]);
+    await run();
+  }, [formKey, running, run]);
 
   return { formKey, email, code, clickGetInstitute };
 }

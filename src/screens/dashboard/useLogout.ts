@@ -4,9 +4,8 @@
  */
 import { useCallback } from 'react';
 
-import type { RequestOutcome } from '../../api/ApiExecutor';
 import { RequestCodes } from '../../api/endpoints';
-import { useScreenRequest } from '../../api/useScreenRequest';
+import { useScreenAction } from '../../api/useScreenAction';
 import { closeAllDialogs, showAlertDialog } from '../../common/DialogMixin';
 import { resetRoot } from '../../common/navigation';
 import { useLanguages } from '../../localization/LanguagesProvider';
@@ -35,9 +34,8 @@ async function endSessionOnDevice(): Promise<void> {
 
 export function useLogout(): Logout {
   const labels = useLanguages();
-  const { send } = useScreenRequest({
+  const { run } = useScreenAction({
     code: RequestCodes.logoutStudent,
-    enabled: false,
     fields: (p) => {
       const studentId = textForm(p.getStudentID());
       const sessionId = textForm(p.getMobileSessionID());
@@ -53,13 +51,12 @@ export function useLogout(): Logout {
     showServerMessage: true,
     // Answers 0 and 1 both end the session; with 0 the entry point has shown the message. Still
     // busy until the device side is done, so a second logout cannot start meanwhile.
-    onSettled: (outcome: RequestOutcome) =>
-      outcome.kind === 'answer' || outcome.kind === 'refused' ? endSessionOnDevice() : undefined,
+    onSettled: ({ answered }) => (answered ? endSessionOnDevice() : undefined),
   });
 
   const logoutStudent = useCallback(async () => {
-    await send();
-  }, [send]);
+    await run();
+  }, [run]);
 
   const confirmLogout = useCallback(() => {
     showAlertDialog(labels.logoutQuestion, labels.areYouSureWantToLogout, labels.yes, labels.no, (yes) => {

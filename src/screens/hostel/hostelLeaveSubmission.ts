@@ -6,7 +6,7 @@
  */
 import { RequestCodes, type RequestFields } from '../../api/endpoints';
 import { sessionFields } from '../../api/sessionFields';
-import { useScreenAction } from '../../api/useScreenAction';
+import { useActionLane, useScreenAction, type ActionLane } from '../../api/useScreenAction';
 import { showAlertDialog } from '../../common/DialogMixin';
 import { HostelLeaveBlock } from '../../common/HostelLeaveBlock';
 import { GatePassLeaveValidation } from '../../model/hostel/GatePassLeaveValidation';
@@ -112,11 +112,12 @@ function alert(message: string | undefined, button: string): Promise<void> {
 type Read = () => LeaveFormState;
 
 /**
- * The chain's steps, one action each. Each reads the form when it is sent. A step under way
- * still counts after the form was left: the student pressed Submit, and a save must be told.
+ * The chain's steps, one action each, in the chain's lane. Each reads the form when it is sent. A
+ * step under way still counts after the form was left: the student pressed Submit, and a save must
+ * be told.
  */
-function useLeaveSteps() {
-  const shown = { showServerMessage: true, keepAfterClose: true } as const;
+function useLeaveSteps(lane: ActionLane) {
+  const shown = { showServerMessage: true, keepAfterClose: true, lane } as const;
   return {
     reasonCheck: useScreenAction({
       ...shown,
@@ -146,9 +147,13 @@ function useLeaveSteps() {
   };
 }
 
-/** Submit's way to the server; the function settles when the chain has ended. */
+/**
+ * Submit's way to the server; the function settles when the chain has ended. The chain is one run:
+ * started again before it has ended, it sends nothing.
+ */
 export function useLeaveSubmission(deps: SubmissionDeps): () => Promise<void> {
-  const steps = useLeaveSteps();
+  const lane = useActionLane();
+  const steps = useLeaveSteps(lane);
   const { read } = deps;
 
   // Step 1: the leave against its reason's rules.
@@ -185,5 +190,5 @@ export function useLeaveSubmission(deps: SubmissionDeps): () => Promise<void> {
     await HostelLeaveBlock.instance.isFillAttendance();
   };
 
-  return LeaveReasonSelectForLeaveValidation;
+  return () => lane.chain(LeaveReasonSelectForLeaveValidation);
 }

@@ -3,7 +3,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { profileItem } from '../../../server/fixtures/profile';
-import { navigatorKey } from '../../common/navigation';
+import { ApiExecutor, type RequestOutcome } from '../../api/ApiExecutor';
+import { openDialogCount } from '../../common/DialogHost';
+import { goBack, navigatorKey, pushRoute } from '../../common/navigation';
 import { chooseFirstScreen } from '../../routes/HomePage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { resetPush, setDeviceToken } from '../../platform/push/record';
@@ -16,6 +18,7 @@ import { shownTextOf as textOf } from '../../test-utils/textOf';
 import { preferenceMan } from '../../utils/PreferenceMan';
 import { LanguagesProvider } from '../../localization/LanguagesProvider';
 import { setDeviceLanguage } from '../../test-utils/fakeLocalization';
+import { settle } from '../../test-utils/settle';
 import { LoginScreenPage } from './LoginScreenPage';
 
 jest.mock('../../platform/deviceLocale', () => jest.requireActual('../../test-utils/fakeLocalization'));
@@ -168,6 +171,20 @@ describe('the login request', () => {
     expect(await requests()).toHaveLength(1);
   });
 
+  it('sends nothing more for Enter or the button pressed once the login has gone out', async () => {
+    await seedStore();
+    await server.control('script', { code: 1, answers: [{ delayMs: 300 }] });
+    await renderLogin();
+    await logIn('ENR2024001', 'Pass@123');
+    await waitFor(async () => expect(await requests()).toHaveLength(1));
+    await act(async () => {
+      submitPassword();
+      pressButton();
+    });
+    await waitFor(() => expect(currentRoute()).toBe('DashboardPage'));
+    expect(await requests()).toHaveLength(1);
+  });
+
   it('Enter in the password field of an incomplete form shows the error and sends nothing', async () => {
     await seedStore();
     await renderLogin();
@@ -223,6 +240,49 @@ describe('the login answer', () => {
     expect(field('login.enrollment')).toBe('ENR2024001');
     expect(field('login.password')).toBe('wrong');
     expect(preferenceMan.getFullName()).toBeUndefined();
+    expect(preferenceMan.getMobileSessionID()).toBeUndefined();
+    expect(preferenceMan.isUserLogin()).toBeUndefined();
+  });
+});
+
+describe('a login answer that comes after the login page was left', () => {
+  const Home = () => <View testID="home" />;
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a refusal shows no message', 'wrong'],
+    ['a profile stores nothing and opens nothing', 'Pass@123'],
+  ])('%s', async (_, password) => {
+    await seedStore();
+    await server.control('script', { code: 1, answers: [{ delayMs: 300 }] });
+    const outcomes: Promise<RequestOutcome>[] = [];
+    const request = ApiExecutor.prototype.request;
+    jest.spyOn(ApiExecutor.prototype, 'request').mockImplementation(function (this: ApiExecutor, ...args) {
+      const outcome = request.apply(this, args);
+      outcomes.push(outcome);
+      return outcome;
+    });
+    renderWithProviders(null, {
+      apiService: server.apiService,
+      navigation: {
+        initialRoute: 'HomePage',
+        routes: { HomePage: Home, LoginScreenPage: LoginScreenPage, DashboardPage: Dashboard },
+      },
+    });
+    await screen.findByTestId('home');
+    act(() => void pushRoute('LoginScreenPage'));
+    await screen.findByTestId('login.submit');
+    await logIn('ENR2024001', password);
+    await waitFor(async () => expect(await requests()).toHaveLength(1));
+    act(() => void goBack());
+    await screen.findByTestId('home');
+
+    // The answer has come and what it sets off has run.
+    expect(outcomes).toHaveLength(1);
+    expect((await act(() => outcomes[0])).kind).toBe(password === 'wrong' ? 'refused' : 'answer');
+    await settle();
+    expect(openDialogCount()).toBe(0);
+    expect(currentRoute()).toBe('HomePage');
     expect(preferenceMan.getMobileSessionID()).toBeUndefined();
     expect(preferenceMan.isUserLogin()).toBeUndefined();
   });

@@ -5,7 +5,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { RequestCodes } from '../../api/endpoints';
-import { useScreenRequest } from '../../api/useScreenRequest';
+import { useScreenAction } from '../../api/useScreenAction';
 import { resetRoot } from '../../common/navigation';
 import { useFormKey, type FormKey } from '../../custom/Form';
 import { useTextEditingController, type TextEditingController } from '../../custom/TextEditingController';
@@ -48,9 +48,8 @@ export function useLoginScreen(): LoginScreenState {
     setRememberMeState(value);
   }, []);
 
-  const login = useScreenRequest({
+  const { run } = useScreenAction({
     code: RequestCodes.loginStudent,
-    enabled: false,
     fields: async (p) => {
       const device = await entryDeviceFields(p);
       return {
@@ -63,7 +62,7 @@ export function useLoginScreen(): LoginScreenState {
     },
     model: AppRegistrationModel,
     showServerMessage: true,
-    onSettled: (_, data) => {
+    onSettled: ({ data }) => {
       // Only a successful answer is stored; the entry point showed the message of a refused one.
       const item = profileOf(data);
       if (item === undefined) return;
@@ -72,14 +71,13 @@ export function useLoginScreen(): LoginScreenState {
       resetRoot('DashboardPage');
     },
   });
-  const { send } = login;
 
   const clickSendOtpButton = useCallback(async () => {
     if (!formKey.validate()) return;
     formKey.save();
-    // A press while the login is under way joins it.
-    await send();
-  }, [formKey, send]);
+    // A press while the login is under way sends nothing.
+    await run();
+  }, [formKey, run]);
 
   return { prefs, formKey, enrollment, password, rememberMe, setRememberMe, clickSendOtpButton };
 }

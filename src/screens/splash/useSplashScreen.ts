@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { RequestCodes } from '../../api/endpoints';
+import { useScreenAction } from '../../api/useScreenAction';
 import { useScreenRequest } from '../../api/useScreenRequest';
 import { showAlertDialog } from '../../common/DialogMixin';
 import { resetRoot } from '../../common/navigation';
@@ -66,9 +67,8 @@ export function useSplashScreen(): SplashState {
   const buildNumber = useRef('');
 
   // No "DeviceID" and no "OS": they go out as bare names.
-  const sessionLogin = useScreenRequest({
+  const sessionLogin = useScreenAction({
     code: RequestCodes.studentLoginBySessionID,
-    enabled: false,
     fields: (p) => {
       // The dashboard's code loads while the session login is under way.
       preloadDashboard();
@@ -84,9 +84,8 @@ export function useSplashScreen(): SplashState {
     },
     model: AppRegistrationModel,
     showProgress: false,
-    hideProgressOnAnswer: false,
     showServerMessage: true,
-    onSettled: (_, data) => {
+    onSettled: ({ data }) => {
       // Only a successful answer is stored; the entry point showed the message of a refused one.
       const item = profileOf(data);
       if (item === undefined) return;
@@ -105,7 +104,7 @@ export function useSplashScreen(): SplashState {
       resetRoot('DashboardPage');
     },
   });
-  const sendSessionLogin = sessionLogin.send;
+  const sendSessionLogin = sessionLogin.run;
 
   const afterVersion = useCallback(
     async (model: AppUpdateModel) => {
