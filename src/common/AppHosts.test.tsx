@@ -158,14 +158,37 @@ describe('overlays belong to the page that opened them', () => {
 
   const pageKey = () => navigatorKey.getCurrentRoute()?.key ?? '';
 
-  it.each<[string, () => void, boolean]>([
-    ['back', () => void goBack(), true],
-    // A reset replaces the home page too.
-    ['a reset', () => void resetRoot('HomePage'), false],
-  ])('closes those of a page without their callbacks when it goes by %s', (_, leave, homeKeepsItsOwn) => {
+  it('closes those of a page without their callbacks when another page comes above it', () => {
     act(() => void openDialog(<MediumTextWidget text="News" />, { testID: 'news', page: null }));
     const onHome = jest.fn();
-    act(() => showAlertDialog('Home', 'kept', 'Okay', null, onHome));
+    act(() => showAlertDialog('Home', 'covered', 'Okay', null, onHome));
+    act(() => void pushRoute('StudentFeeDetails'));
+    expect(reachable('dialog')).toBeNull();
+    expect(onHome).not.toHaveBeenCalled();
+    expect(screen.getByTestId('news', hidden)).toBeTruthy();
+
+    // Back does not bring it again.
+    act(() => void goBack());
+    expect(reachable('dialog')).toBeNull();
+  });
+
+  it('never draws one opened for a page that another covers', () => {
+    const home = pageKey();
+    act(() => void pushRoute('StudentFeeDetails'));
+    const onHome = jest.fn();
+    act(() => {
+      openDialog(<MediumTextWidget text="Late" />, { testID: 'late', page: home, onClosed: onHome });
+      jest.runAllTicks();
+    });
+    expect(screen.queryByTestId('late', hidden)).toBeNull();
+    expect(onHome).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['back', () => void goBack()],
+    ['a reset', () => void resetRoot('HomePage')],
+  ])('closes those of a page without their callbacks when it goes by %s', (_, leave) => {
+    act(() => void openDialog(<MediumTextWidget text="News" />, { testID: 'news', page: null }));
     act(() => void pushRoute('StudentFeeDetails'));
     const page = pageKey();
 
@@ -179,10 +202,9 @@ describe('overlays belong to the page that opened them', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('sheet', hidden)).toBeNull();
     expect(screen.queryByTestId('progress.dialog', hidden)).toBeNull();
-    expect(reachable('dialog')?.name ?? null).toBe(homeKeepsItsOwn ? 'Home' : null);
+    expect(reachable('dialog')).toBeNull();
     // A dialog of the whole app stays whatever page goes.
     expect(screen.getByTestId('news', hidden)).toBeTruthy();
     expect(onPage).not.toHaveBeenCalled();
-    expect(onHome).not.toHaveBeenCalled();
   });
 });
