@@ -4,7 +4,6 @@
  */
 import { useCallback } from 'react';
 
-import type { RequestOutcome } from '../../api/ApiExecutor';
 import { RequestCodes } from '../../api/endpoints';
 import { useScreenRequest } from '../../api/useScreenRequest';
 import { closeAllDialogs, showAlertDialog } from '../../common/DialogMixin';
@@ -53,7 +52,7 @@ export function useLogout(): Logout {
     showServerMessage: true,
     // Answers 0 and 1 both end the session; with 0 the entry point has shown the message. Still
     // busy until the device side is done, so a second logout cannot start meanwhile.
-    onSettled: (outcome: RequestOutcome) =>
+    onSettled: (outcome) =>
       outcome.kind === 'answer' || outcome.kind === 'refused' ? endSessionOnDevice() : undefined,
   });
 
