@@ -131,6 +131,19 @@ const endpointSender = {
   importNames: ['callEndpoint'],
   message: 'Only src/api/ sends requests: load through api/useScreenRequest, act through api/useScreenAction.',
 };
+// One name per colour: a view names the palette's entry itself, never a local alias of it.
+const colourLiteral = {
+  selector: "CallExpression[callee.name='argb'][arguments.0.type='Literal']",
+  message: 'Name the colour in src/utils/colors.ts and use the name.',
+};
+const paletteAliasMessage = 'Use the palette’s name (Colors.x, Palette.x) itself, not a local name for it.';
+const paletteAliases = [
+  {
+    selector: "VariableDeclarator[init.type='MemberExpression'][init.object.name=/^(Colors|Palette)$/]",
+    message: paletteAliasMessage,
+  },
+  { selector: 'VariableDeclarator[init.name=/^(Colors|Palette)$/]', message: paletteAliasMessage },
+];
 // utils neither navigates nor draws.
 const utilsDraws = {
   paths: [
@@ -244,15 +257,11 @@ module.exports = defineConfig([
     // file for this rule, so the route list's `import()` is here too.)
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/utils/colors.ts', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.name='argb'][arguments.0.type='Literal']",
-          message: 'Name the colour in src/utils/colors.ts and use the name.',
-        },
-        routeValuesLoaded,
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', colourLiteral, ...paletteAliases, routeValuesLoaded] },
+  },
+  {
+    // Its alias goes with the rework of the drop-down under way.
+    files: ['src/custom/CustomDropDown.tsx'],
+    rules: { 'no-restricted-syntax': ['error', colourLiteral, routeValuesLoaded] },
   },
 ]);

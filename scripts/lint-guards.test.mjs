@@ -306,6 +306,31 @@ const cases = [
     "import { argb, Colors } from '../../utils/colors';\n\nexport function probe(fromServer: number): string[] {\n  return [Colors.blue, argb(fromServer)];\n}\n",
     [],
   ],
+  // One name per colour: the palette's own.
+  [
+    'a local name for a palette colour',
+    'src/screens/probe/ProbeAlias.tsx',
+    "import { View } from 'react-native';\n\nimport { Palette } from '../../utils/colors';\n\nconst teal = Palette.hostelTeal;\n\nexport function Probe() {\n  return <View style={{ backgroundColor: teal }} />;\n}\n",
+    ['no-restricted-syntax'],
+  ],
+  [
+    'an exported name for a colour',
+    'src/common/ProbeAlias.ts',
+    "import { Colors } from '../utils/colors';\n\nexport const passedGreen = Colors.green;\n",
+    ['no-restricted-syntax'],
+  ],
+  [
+    'names taken out of the palette',
+    'src/custom/ProbeAlias.ts',
+    "import { Colors } from '../utils/colors';\n\nconst { red } = Colors;\n\nexport const probe = red;\n",
+    ['no-restricted-syntax'],
+  ],
+  [
+    'a colour chosen by state, and one by status',
+    'src/screens/probe/ProbeColourChoice.ts',
+    "import { Palette } from '../../utils/colors';\n\nconst byStatus = { active: Palette.statusGreen, inactive: Palette.statusRed };\n\nexport function probe(on: boolean, status: keyof typeof byStatus): string[] {\n  return [on ? Palette.hostelTeal : Palette.hostelTealFaded, byStatus[status]];\n}\n",
+    [],
+  ],
 ];
 
 for (const [name, filePath, text, expected] of cases) {
