@@ -82,7 +82,13 @@ const STARTS: Start[] = [
   },
 ];
 
-function exportWeb(projectRoot: string, dist: string, metroTmp: string, api: string): Promise<void> {
+function exportWeb(
+  projectRoot: string,
+  dist: string,
+  metroTmp: string,
+  api: string,
+  sourceMaps: boolean,
+): Promise<void> {
   // No bundle of an earlier build may be counted with this one.
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(metroTmp, { recursive: true });
@@ -98,7 +104,7 @@ function exportWeb(projectRoot: string, dist: string, metroTmp: string, api: str
   // The build a student gets, not the end-to-end one.
   delete env.EXPO_PUBLIC_E2E;
   return expoExport(
-    ['--platform', 'web', '--output-dir', dist, '--clear'],
+    ['--platform', 'web', '--output-dir', dist, '--clear', ...(sourceMaps ? ['--source-maps'] : [])],
     projectRoot,
     env,
     `web export of ${projectRoot}`,
@@ -119,11 +125,14 @@ interface Sizes {
   gzip: number;
 }
 
+// The source-map comments at a script's end are not its code (as in scripts/bundleGate.mjs).
+const mapComments = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
+
 function sizes(files: string[]): Sizes {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
-    const bytes = readFileSync(file);
+    const bytes = Buffer.from(readFileSync(file, 'latin1').replace(mapComments, ''), 'latin1');
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
@@ -280,14 +289,15 @@ export async function benchColdStart(options: ColdStartOptions): Promise<Figure[
   let browser: Browser | undefined;
   try {
     const figures: Figure[] = [];
-    const builds: [string, string, string][] = [
-      ['web_export_ms', root, dist],
-      ['floor_export_ms', floorRoot, floorDist],
+    // The app's export with its source maps: the bundle gate reads the first chunk's modules there.
+    const builds: [string, string, string, boolean][] = [
+      ['web_export_ms', root, dist, true],
+      ['floor_export_ms', floorRoot, floorDist, false],
     ];
-    for (const [name, projectRoot, out] of builds) {
+    for (const [name, projectRoot, out, sourceMaps] of builds) {
       if (options.skipExport && existsSync(join(out, 'index.html'))) continue;
       const started = performance.now();
-      await exportWeb(projectRoot, out, join(options.outDir, `metro-tmp-${name}`), api.url);
+      await exportWeb(projectRoot, out, join(options.outDir, `metro-tmp-${name}`), api.url, sourceMaps);
       figures.push({ name, value: Math.round(performance.now() - started), unit: 'ms' });
     }
     const appServer = await serveStatic(dist);

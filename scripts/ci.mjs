@@ -95,9 +95,10 @@ run('benchmarks (quick)', 'npm', ['run', '--silent', 'bench', '--', '--quick'], 
 });
 rmSync(phone, { recursive: true, force: true });
 
-// Bytes are deterministic, so the bundle is held: what index.html loads, against the floor's and
-// the budget (bench/bundle-budget.json), measured on the bench's exports; then the probe that the
-// gate fails a first screen that imports a lazy screen.
+// Modules and bytes are deterministic, so the bundle is held: what index.html loads holds no later
+// screen nor a package only they need (read from the app export's source maps), and stays within
+// the floor's ratio and the budget (bench/bundle-budget.json), measured on the bench's exports;
+// then the probes that the gate fails a first chunk that takes in a later screen.
 const benchApp = join(bench, 'web');
 const benchFloor = join(bench, 'floor');
 run('bundle gate', process.execPath, [join(root, 'scripts', 'bundleGate.mjs'), benchApp, benchFloor]);

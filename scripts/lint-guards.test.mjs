@@ -12,6 +12,8 @@ const root = join(import.meta.dirname, '..');
 // repository's compiler options; the rules are the configuration's, unchanged.
 const probeDirs = [
   'src/screens/probe',
+  'src/screens/hostel',
+  'src/screens/loginscreen',
   'src/common',
   'src/custom',
   'src/utils',
@@ -40,12 +42,16 @@ async function rulesBroken(filePath, text) {
   const [result] = await eslint.lintText(text, { filePath: join(root, filePath) });
   const fatal = result.messages.find((m) => m.fatal);
   assert.equal(fatal, undefined, `the probe does not parse: ${fatal?.message}`);
-  return [...new Set(result.messages.map((m) => m.ruleId))].sort();
+  // Errors only: a warning does not fail the lint.
+  return [...new Set(result.messages.filter((m) => m.severity === 2).map((m) => m.ruleId))].sort();
 }
 
 const logger = "import { log } from '../../utils/logger';\n";
 const secrets = 'local/no-secrets-in-logs';
 
+// Breaks judged by where an import leads (any depth; import, import() and require() alike), and
+// those judged by the name imported.
+const paths = 'import/no-restricted-paths';
 const layer = '@typescript-eslint/no-restricted-imports';
 const uses = (from, name = 'probed') => `import { ${name} } from '${from}';\n\nexport const probe = ${name};\n`;
 
@@ -151,24 +157,24 @@ const cases = [
     'a platform adapter importing the kit',
     'src/platform/urlLauncher/ProbeKit.ts',
     uses('../../custom/TextWidgets'),
-    [layer],
+    [paths],
   ],
-  ['a platform adapter reading utils', 'src/platform/urlLauncher/ProbeUtils.ts', uses('../../utils/settings'), [layer]],
-  ['utils navigating through common', 'src/utils/ProbeNavigate.ts', uses('../common/navigation'), [layer]],
+  ['a platform adapter reading utils', 'src/platform/urlLauncher/ProbeUtils.ts', uses('../../utils/settings'), [paths]],
+  ['utils navigating through common', 'src/utils/ProbeNavigate.ts', uses('../common/navigation'), [paths]],
   ['utils navigating by itself', 'src/utils/ProbeNavigation.ts', uses('@react-navigation/native'), [layer]],
   ['utils drawing', 'src/utils/ProbeDraw.ts', uses('react-native', 'View'), [layer]],
-  ['utils reading a model', 'src/utils/ProbeModel.ts', uses('../model/success_model/SuccessModel'), [layer]],
-  ['a model sending a request', 'src/model/ProbeRequest.ts', uses('../api/endpoints'), [layer]],
-  ['the request layer raising a dialog', 'src/api/ProbeDialog.ts', uses('../common/DialogMixin'), [layer]],
+  ['utils reading a model', 'src/utils/ProbeModel.ts', uses('../model/success_model/SuccessModel'), [paths]],
+  ['a model sending a request', 'src/model/ProbeRequest.ts', uses('../api/endpoints'), [paths]],
+  ['the request layer raising a dialog', 'src/api/ProbeDialog.ts', uses('../common/DialogMixin'), [paths]],
   // The executor reaches the hosts through its port (api/requestHost), not by importing them.
   [
     'the executor ending a session itself',
     'src/api/ApiExecutor.ts',
     uses('../common/navigation', 'resetRoot'),
-    [layer],
+    [paths],
   ],
-  ['the request layer reading a tab', 'src/api/ProbeTab.ts', uses('../custom/TabPages'), [layer]],
-  ['the kit importing a screen', 'src/custom/ProbeScreen.ts', uses('../screens/dashboard/DashboardPage'), [layer]],
+  ['the request layer reading a tab', 'src/api/ProbeTab.ts', uses('../custom/TabPages'), [paths]],
+  ['the kit importing a screen', 'src/custom/ProbeScreen.ts', uses('../screens/dashboard/DashboardPage'), [paths]],
   ['common importing the routes', 'src/common/ProbeRoutes.ts', uses('../routes'), [layer]],
   [
     'common importing only the route parameters',
@@ -176,25 +182,110 @@ const cases = [
     "import type { RootStackParamList } from '../routes';\n\nexport type Probe = keyof RootStackParamList;\n",
     [],
   ],
-  ['a screen importing the routes', 'src/screens/probe/ProbeRoutes.ts', uses('../../routes/dashboardLoader'), [layer]],
-  ['a screen importing the app root', 'src/screens/probe/ProbeRoot.ts', uses('../../startup'), [layer]],
+  ['a screen importing the routes', 'src/screens/probe/ProbeRoutes.ts', uses('../../routes/dashboardLoader'), [paths]],
+  ['a screen importing the app root', 'src/screens/probe/ProbeRoot.ts', uses('../../startup'), [paths]],
   [
     'a screen importing the test harness',
     'src/screens/probe/ProbeHarness.ts',
     uses('../../test-utils/settle'),
-    [layer],
+    [paths],
   ],
   [
     'a screen family importing another',
-    'src/screens/probe/ProbeFamily.ts',
+    'src/screens/loginscreen/ProbeFamily.ts',
     uses('../dashboard/DashboardPage'),
+    [paths],
+  ],
+  [
+    'a screen family importing another by a deeper path',
+    'src/screens/loginscreen/ProbeDeepFamily.ts',
+    uses('../../screens/hostel/gatePassCard'),
+    [paths],
+  ],
+  [
+    'a screen family loading another',
+    'src/screens/loginscreen/ProbeLoadFamily.ts',
+    "export const probe = () => import('../../screens/hostel/HostelGetPassList');\n",
+    [paths],
+  ],
+  [
+    'a screen importing its own family by the long way',
+    'src/screens/loginscreen/ProbeOwnFamily.ts',
+    uses('../../screens/loginscreen/useLoginScreen'),
+    [],
+  ],
+  [
+    'common loading a screen',
+    'src/common/ProbeLoadScreen.ts',
+    "export const probe = () => import('../screens/dashboard/DashboardPage');\n",
+    [paths],
+  ],
+  [
+    'common loading the route list',
+    'src/common/ProbeLoadRoutes.ts',
+    "export const probe = () => import('../routes');\n",
+    ['no-restricted-syntax'],
+  ],
+  [
+    'require() of a module its layer may import',
+    'src/common/ProbeRequire.ts',
+    "export const probe: unknown = require('../utils/settings');\n",
+    ['@typescript-eslint/no-require-imports'],
+  ],
+  [
+    'require() of a screen from common',
+    'src/common/ProbeRequireScreen.ts',
+    "export const probe: unknown = require('../screens/dashboard/DashboardPage');\n",
+    ['@typescript-eslint/no-require-imports', paths],
+  ],
+  // Only src/api/ sends.
+  [
+    'a screen importing the executor',
+    'src/screens/probe/ProbeExecutor.ts',
+    uses('../../api/ApiExecutor', 'ApiExecutor'),
+    [paths],
+  ],
+  [
+    'a screen importing the executor for its types',
+    'src/screens/probe/ProbeExecutorType.ts',
+    "import type { ApiExecutor } from '../../api/ApiExecutor';\n\nexport type Probe = ApiExecutor;\n",
+    [paths],
+  ],
+  [
+    'a screen calling an endpoint',
+    'src/screens/probe/ProbeEndpoint.ts',
+    uses('../../api/endpoints', 'callEndpoint'),
     [layer],
   ],
-  ['the routes importing the app root', 'src/routes/ProbeRoot.ts', uses('../MyApp'), [layer]],
+  [
+    'a screen importing the REST client',
+    'src/screens/probe/ProbeService.ts',
+    uses('../../api/ApiService', 'ApiService'),
+    [paths],
+  ],
+  ['common importing the HTTP client', 'src/common/ProbeHttp.ts', uses('../api/httpClient', 'makeHttpClient'), [paths]],
+  ['common importing axios', 'src/common/ProbeAxios.ts', uses('axios', 'AxiosError'), [paths]],
+  ['the request layer importing axios', 'src/api/ProbeAxios.ts', uses('axios', 'AxiosError'), []],
+  // Test support: test files, files named *TestSupport, the harness, the stand-in server.
+  [
+    'a screen importing its family’s test support',
+    'src/screens/hostel/ProbeSupport.ts',
+    uses('./hostelTestSupport', 'TRIO'),
+    [paths],
+  ],
+  ['a screen importing a test file', 'src/screens/hostel/ProbeTest.ts', uses('./leaveForm.test'), [paths]],
+  [
+    'a screen importing the stand-in server',
+    'src/screens/hostel/ProbeServer.ts',
+    uses('../../../server/server', 'startServer'),
+    [paths],
+  ],
+  ['a test importing test support', 'src/screens/hostel/Probe.test.ts', uses('./hostelTestSupport', 'TRIO'), []],
+  ['the routes importing the app root', 'src/routes/ProbeRoot.ts', uses('../MyApp'), [paths]],
   [
     'a screen importing the kit, common and the request hooks',
     'src/screens/probe/ProbeDown.ts',
-    "import { useScreenAction } from '../../api/useScreenAction';\nimport { showAlertDialog } from '../../common/DialogMixin';\nimport { CustomCard } from '../../custom/CustomCard';\n\nexport const probe = [useScreenAction, showAlertDialog, CustomCard];\n",
+    "import { RequestCodes } from '../../api/endpoints';\nimport { useScreenAction } from '../../api/useScreenAction';\nimport { showAlertDialog } from '../../common/DialogMixin';\nimport { CustomCard } from '../../custom/CustomCard';\n\nexport const probe = [RequestCodes, useScreenAction, showAlertDialog, CustomCard];\n",
     [],
   ],
   [
@@ -213,6 +304,31 @@ const cases = [
     'a palette name, and a colour that comes from the server',
     'src/screens/probe/ProbeNamedColour.ts',
     "import { argb, Colors } from '../../utils/colors';\n\nexport function probe(fromServer: number): string[] {\n  return [Colors.blue, argb(fromServer)];\n}\n",
+    [],
+  ],
+  // One name per colour: the palette's own.
+  [
+    'a local name for a palette colour',
+    'src/screens/probe/ProbeAlias.tsx',
+    "import { View } from 'react-native';\n\nimport { Palette } from '../../utils/colors';\n\nconst teal = Palette.hostelTeal;\n\nexport function Probe() {\n  return <View style={{ backgroundColor: teal }} />;\n}\n",
+    ['no-restricted-syntax'],
+  ],
+  [
+    'an exported name for a colour',
+    'src/common/ProbeAlias.ts',
+    "import { Colors } from '../utils/colors';\n\nexport const passedGreen = Colors.green;\n",
+    ['no-restricted-syntax'],
+  ],
+  [
+    'names taken out of the palette',
+    'src/custom/ProbeAlias.ts',
+    "import { Colors } from '../utils/colors';\n\nconst { red } = Colors;\n\nexport const probe = red;\n",
+    ['no-restricted-syntax'],
+  ],
+  [
+    'a colour chosen by state, and one by status',
+    'src/screens/probe/ProbeColourChoice.ts',
+    "import { Palette } from '../../utils/colors';\n\nconst byStatus = { active: Palette.statusGreen, inactive: Palette.statusRed };\n\nexport function probe(on: boolean, status: keyof typeof byStatus): string[] {\n  return [on ? Palette.hostelTeal : Palette.hostelTealFaded, byStatus[status]];\n}\n",
     [],
   ],
 ];

@@ -81,7 +81,6 @@ export function CupertinoAlertDialog({ title, content, actions, testID = 'dialog
 }
 
 const hairline = StyleSheet.hairlineWidth;
-const line = Palette.alertDivider;
 
 const styles = StyleSheet.create({
   card: {
@@ -94,8 +93,8 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   body: { paddingTop: 20, paddingBottom: 20, paddingHorizontal: 16 },
   contentAfterTitle: { marginTop: 4 },
-  actions: { flexDirection: 'row', borderTopWidth: hairline, borderTopColor: line },
+  actions: { flexDirection: 'row', borderTopWidth: hairline, borderTopColor: Palette.alertDivider },
   action: { flex: 1, minHeight: 45, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  separator: { width: hairline, backgroundColor: line },
+  separator: { width: hairline, backgroundColor: Palette.alertDivider },
   pressed: { backgroundColor: Palette.alertPressed },
 });

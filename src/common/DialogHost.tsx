@@ -53,9 +53,6 @@ interface Entry {
 const stack = createHostStore<readonly Entry[]>([]);
 let nextId = 1;
 
-// The dimming of iOS-style alerts.
-const BARRIER = Palette.dialogBarrier;
-
 /** Opens a dialog above everything and returns at once. */
 export function openDialog(content: DialogContent, options: DialogOptions = {}): DialogHandle {
   const id = nextId++;
@@ -83,7 +80,7 @@ export function openDialog(content: DialogContent, options: DialogOptions = {}):
       content,
       close,
       dismissOnTapOutside: options.dismissOnTapOutside ?? false,
-      barrierColor: options.barrierColor ?? BARRIER,
+      barrierColor: options.barrierColor ?? Palette.dialogBarrier,
       testID: options.testID ?? 'dialog',
       label: options.label,
     },

@@ -106,8 +106,6 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-const barrier = Colors.black54;
-const sheetColor = Colors.white;
 const useNativeDriver = Platform.OS !== 'web';
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -147,7 +145,7 @@ export function BottomSheetHost() {
       testID="bottomSheet.layer"
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
-        <Backdrop testID="bottomSheet.barrier" color={barrier} onPress={closeBottomSheet} />
+        <Backdrop testID="bottomSheet.barrier" color={Colors.black54} onPress={closeBottomSheet} />
       </Animated.View>
       <Animated.View
         testID="bottomSheet.ground"
@@ -161,7 +159,7 @@ export function BottomSheetHost() {
               height - insets.top,
               shown.fullHeight ? height : (height * 9) / 16 + bottom - insets.bottom,
             ),
-            backgroundColor: shown.backgroundColor ?? sheetColor,
+            backgroundColor: shown.backgroundColor ?? Colors.white,
             paddingLeft: insets.left,
             paddingRight: insets.right,
             paddingBottom: bottom,
@@ -175,5 +173,5 @@ export function BottomSheetHost() {
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: sheetColor, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  ground: { backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
 });

@@ -20,10 +20,6 @@ export interface CustomBottomSheetDropdownProps {
   testID?: string;
 }
 
-const black = Colors.black;
-const requiredRed = Palette.requiredMark;
-const ruleGrey = Colors.grey400;
-
 export interface CustomBottomSheetLineProps {
   /** Shown as its text form ("null" when missing). */
   text: JsonValue | undefined;
@@ -48,7 +44,7 @@ export function CustomBottomSheetLine({ text, onPress, testID }: CustomBottomShe
         paddingVertical: 12,
         paddingHorizontal: 4,
         borderBottomWidth: StyleSheet.hairlineWidth,
-        borderBottomColor: ruleGrey,
+        borderBottomColor: Colors.grey400,
       }}
     >
       <MediumTextWidget testID={testID && `${testID}.text`} text={text} fontSize={Sizes.regularFontSize} />
@@ -112,7 +108,7 @@ export function CustomBottomSheetDropdown({ items, label, currentText, testID }:
           alignItems: 'center',
           paddingHorizontal: wp(5),
           borderWidth: 1,
-          borderColor: black,
+          borderColor: Colors.black,
           borderRadius: 8,
         }}
       >
@@ -131,7 +127,7 @@ export function CustomBottomSheetDropdown({ items, label, currentText, testID }:
           }}
         >
           <SemiBoldTextWidget text={label} fontSize={Sizes.regularFontSize * 0.75} />
-          <MediumTextWidget text="*" color={requiredRed} fontSize={sp(14) * 0.75} />
+          <MediumTextWidget text="*" color={Palette.requiredMark} fontSize={sp(14) * 0.75} />
         </View>
         <View style={{ flex: 1 }}>
           <MediumTextWidget
@@ -141,7 +137,7 @@ export function CustomBottomSheetDropdown({ items, label, currentText, testID }:
             numberOfLines={1}
           />
         </View>
-        <ArrowDropDownIcon size={24} color={black} />
+        <ArrowDropDownIcon size={24} color={Colors.black} />
       </Pressable>
     </View>
   );

@@ -24,9 +24,6 @@ export interface CustomElevatedButtonProps extends CustomButtonProps {
   padding?: EdgeInsets;
 }
 
-const white = Colors.white;
-const pressedOverlay = Colors.white12;
-
 // A request button must not send twice while the first send is under way.
 function usePressOnce(onPressed: OnPressed): () => void {
   const busy = useRef(false);
@@ -46,7 +43,7 @@ function usePressOnce(onPressed: OnPressed): () => void {
 function RaisedButton({
   color,
   text,
-  textColor = white,
+  textColor = Colors.white,
   fontSize = 15,
   onPressed,
   textAlign,
@@ -59,7 +56,7 @@ function RaisedButton({
       testID={testID}
       accessibilityRole="button"
       onPress={press}
-      android_ripple={{ color: pressedOverlay }}
+      android_ripple={{ color: Colors.white12 }}
       style={({ pressed }) => [
         { backgroundColor: color, overflow: 'hidden' },
         elevationStyle(pressed ? 4 : 2),

@@ -20,10 +20,6 @@ export interface CustomCardProps {
   testID?: string;
 }
 
-const offWhite = Palette.cardOffWhite;
-const white = Colors.white;
-const inkOverlay = Colors.black12;
-
 /** The rounded raised surface most lists and details are drawn on. */
 export function CustomCard({
   children,
@@ -42,8 +38,8 @@ export function CustomCard({
     alignSelf: isGiveWith ? 'stretch' : 'flex-start',
     // Lets a card inside a bounded parent (a bottom sheet) shrink so a list in it scrolls.
     flexShrink: 1,
-    backgroundColor: bgColor ?? offWhite,
-    borderColor: CardBorderbgColor ?? bgColor ?? white,
+    backgroundColor: bgColor ?? Palette.cardOffWhite,
+    borderColor: CardBorderbgColor ?? bgColor ?? Colors.white,
     borderWidth: 1,
     borderRadius: cardRadius,
     ...marginStyle(margin, Sizes.SCREEN_DEFAULT_PADDING_2W),
@@ -64,8 +60,11 @@ export function CustomCard({
       <Pressable
         testID={testID}
         onPress={onCardPress}
-        android_ripple={{ color: inkOverlay }}
-        style={({ pressed }) => [inner, pressed && Platform.OS !== 'android' ? { backgroundColor: inkOverlay } : null]}
+        android_ripple={{ color: Colors.black12 }}
+        style={({ pressed }) => [
+          inner,
+          pressed && Platform.OS !== 'android' ? { backgroundColor: Colors.black12 } : null,
+        ]}
       >
         {children}
       </Pressable>

@@ -13,8 +13,6 @@ export interface CustomCheckBoxProps {
   testID?: string;
 }
 
-const border = Colors.black54;
-
 /**
  * Space toggles a checkbox in the browser; react-native-web presses only buttons on it (Enter
  * presses every role). Held keys repeat, and only the first press counts.
@@ -61,7 +59,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 2,
     borderWidth: 2,
-    borderColor: border,
+    borderColor: Colors.black54,
     alignItems: 'center',
     justifyContent: 'center',
   },

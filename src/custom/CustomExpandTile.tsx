@@ -22,9 +22,6 @@ export interface CustomExpandTileProps {
   testID?: string;
 }
 
-const headerGrey = Palette.expandTileHeader;
-const white = Colors.white;
-const black = Colors.black;
 const DURATION = 200;
 
 export interface ExpandTileHeaderProps {
@@ -46,7 +43,7 @@ export function ExpandTileHeader({
   onPress,
   title,
   header,
-  headerColor = headerGrey,
+  headerColor = Palette.expandTileHeader,
   testID,
 }: ExpandTileHeaderProps) {
   const Chevron = selected ? ExpandLessIcon : ExpandMoreIcon;
@@ -69,14 +66,18 @@ export function ExpandTileHeader({
         <BoldTextWidget
           text={title ?? ''}
           fontSize={sp(12)}
-          color={white}
+          color={Colors.white}
           numberOfLines={2}
           style={{ flexShrink: 1 }}
         />
       ) : (
         <View style={{ flex: 1, minWidth: 0 }}>{header}</View>
       )}
-      <Chevron size={24} color={white} testID={testID && `${testID}.${selected ? 'expandLess' : 'expandMore'}`} />
+      <Chevron
+        size={24}
+        color={Colors.white}
+        testID={testID && `${testID}.${selected ? 'expandLess' : 'expandMore'}`}
+      />
     </Pressable>
   );
 }
@@ -91,7 +92,7 @@ export function CustomExpandTile({
   onExpansionChanged,
   title,
   header,
-  headerColor = headerGrey,
+  headerColor = Palette.expandTileHeader,
   children,
   testID,
 }: CustomExpandTileProps) {
@@ -149,7 +150,7 @@ export function CustomExpandTile({
               left: 0,
               right: 0,
               borderWidth: 1,
-              borderColor: black,
+              borderColor: Colors.black,
               borderBottomLeftRadius: radius,
               borderBottomRightRadius: radius,
             }}

@@ -20,10 +20,6 @@ export interface CustomTabBarProps {
   testID?: string;
 }
 
-const navy = Palette.brandNavy;
-const white = Colors.white;
-const white54 = Colors.white54;
-
 /** The dark tab strip above swipeable pages. */
 export function CustomTabBar({
   tabs,
@@ -40,7 +36,7 @@ export function CustomTabBar({
         style={{
           alignSelf: 'stretch',
           height: hp(5),
-          backgroundColor: navy,
+          backgroundColor: Palette.brandNavy,
           borderRadius: 5,
           overflow: 'hidden',
           ...marginStyle(margin, 0),
@@ -52,8 +48,8 @@ export function CustomTabBar({
           scrollable={scrollable}
           labelPadding={{ horizontal: 16 }}
           indicatorInsets={3}
-          indicatorStyle={{ backgroundColor: white, borderRadius: 5 }}
-          colorFor={(selected) => (selected ? navy : white54)}
+          indicatorStyle={{ backgroundColor: Colors.white, borderRadius: 5 }}
+          colorFor={(selected) => (selected ? Palette.brandNavy : Colors.white54)}
           renderText={(text, color) => <BoldTextWidget text={text} color={color} fontSize={Sizes.regularFontSize} />}
           testID={testID}
         />
@@ -74,8 +70,6 @@ export interface CustomTimeTableTabBarProps {
   labelPadding?: EdgeInsets;
   testID?: string;
 }
-
-const unselectedGrey = Palette.inactiveGrey;
 
 /** The white strip of the week's days, with a view on each side of the tabs. */
 export function CustomTimeTableTabBar({
@@ -98,7 +92,7 @@ export function CustomTimeTableTabBar({
           height: hp(6),
           marginHorizontal: Sizes.SCREEN_DEFAULT_PADDING_2W,
           marginVertical: Sizes.SCREEN_DEFAULT_PADDING_3W,
-          backgroundColor: white,
+          backgroundColor: Colors.white,
           borderRadius: 10,
           overflow: 'hidden',
           flexDirection: 'row',
@@ -120,7 +114,7 @@ export function CustomTimeTableTabBar({
             right: label.right + indicator.right,
           }}
           indicatorStyle={{ backgroundColor: Colors.black, borderRadius: 30 }}
-          colorFor={(selected) => (selected ? white : unselectedGrey)}
+          colorFor={(selected) => (selected ? Colors.white : Palette.inactiveGrey)}
           renderText={(text, color) => <KitText text={text} color={color} fontSize={Sizes.smallFontSize} />}
           testID={testID}
         />

@@ -26,8 +26,6 @@ export interface CustomTextFromFieldProps {
   testID?: string;
 }
 
-const white = Colors.white;
-
 // The floated label sits across the top border; the field keeps the room it rises into, so it
 // never covers a caption drawn above the field (nor the caption it).
 const floatedLabelSize = () => Sizes.regularFontSize * 0.75;
@@ -40,7 +38,7 @@ export function CustomTextFromField({
   name,
   onChanged,
   IconType,
-  bgColor = white,
+  bgColor = Colors.white,
   isPassword = false,
   maxLines = 1,
   style,

@@ -7,10 +7,6 @@ import { textForm, type JsonValue } from '../utils/json';
 import { CalendarIcon } from './KitIcons';
 import { BoldTextWidget } from './TextWidgets';
 
-const chipGrey = Palette.pageGrey;
-const iconGrey = Palette.dateIconGrey;
-const black = Colors.black;
-
 /** The server's date-time as "dd-MM-yyyy", or the empty text when it cannot be read. */
 export function getDate(serverText: JsonValue | undefined): string {
   return orEmpty(() => getFormatedDateDDMMYYYY(serverText));
@@ -48,13 +44,13 @@ export interface CustomeDatewidgetProps {
 }
 
 /** A server date shown day-month-year beside a calendar icon. */
-export function CustomeDatewidget({ date, size, backgroundColor = chipGrey, testID }: CustomeDatewidgetProps) {
+export function CustomeDatewidget({ date, size, backgroundColor = Palette.pageGrey, testID }: CustomeDatewidgetProps) {
   return (
     <DateChip
       text={getDate(date)}
       size={size}
-      iconColor={iconGrey}
-      textColor={black}
+      iconColor={Palette.dateIconGrey}
+      textColor={Colors.black}
       backgroundColor={backgroundColor}
       padding={{ paddingVertical: 3, paddingHorizontal: 3 }}
       borderRadius={0}
@@ -77,15 +73,15 @@ export function CustomeDatewidgetIASechdule({
   text,
   size,
   color,
-  backgroundColor = chipGrey,
+  backgroundColor = Palette.pageGrey,
   testID,
 }: CustomeDatewidgetIASechduleProps) {
   return (
     <DateChip
       text={textForm(text)}
       size={size}
-      iconColor={color ?? iconGrey}
-      textColor={color ?? black}
+      iconColor={color ?? Palette.dateIconGrey}
+      textColor={color ?? Colors.black}
       backgroundColor={backgroundColor}
       padding={{ paddingVertical: 1, paddingHorizontal: 6 }}
       borderRadius={5}

@@ -147,15 +147,12 @@ export const HostelAsset = asset('hostel_icon', (c) => (
 ));
 
 /** The student's stand-in picture: a grey silhouette in a pale disc. */
-const avatarDisc = Colors.grey300;
-const avatarFigure = Colors.grey;
-
 export const AvatarAsset = asset('ic_avatar', () => (
   <>
-    <Circle cx={12} cy={12} r={12} fill={avatarDisc} />
-    <Circle cx={12} cy={9.5} r={4.2} fill={avatarFigure} />
+    <Circle cx={12} cy={12} r={12} fill={Colors.grey300} />
+    <Circle cx={12} cy={9.5} r={4.2} fill={Colors.grey} />
     <Path
-      fill={avatarFigure}
+      fill={Colors.grey}
       d="M4.6 19.6C6 16.3 8.8 14.8 12 14.8s6 1.5 7.4 4.8A11.9 11.9 0 0 1 12 24a11.9 11.9 0 0 1-7.4-4.4Z"
     />
   </>

@@ -23,7 +23,6 @@ export interface EmojiFeedbackProps {
   testID?: string;
 }
 
-const white = Colors.white;
 const useNativeDriver = Platform.OS !== 'web';
 
 function Choice({
@@ -74,7 +73,7 @@ function Choice({
           ArrowLeft: () => onMove(-1),
           ArrowUp: () => onMove(-1),
         })}
-        style={{ width, height: width, backgroundColor: active ? 'transparent' : white }}
+        style={{ width, height: width, backgroundColor: active ? 'transparent' : Colors.white }}
       >
         {Face ? <Face size={width} grey={!active} /> : null}
       </Pressable>

@@ -10,8 +10,6 @@ import { Colors } from '../utils/colors';
 import { hp, sp } from '../utils/sizes';
 import { ExpandTileHeader } from './CustomExpandTile';
 
-const black = Colors.black;
-
 export interface ExpandTileListProps<G, R> {
   tiles: readonly G[];
   rowsOf(tile: G): readonly R[];
@@ -121,7 +119,7 @@ export function ExpandTileList<G, R>({
           <View style={tileStyle}>
             <View
               style={{
-                borderColor: black,
+                borderColor: Colors.black,
                 borderLeftWidth: 1,
                 borderRightWidth: 1,
                 borderTopWidth: item.row <= 0 ? 1 : 0,

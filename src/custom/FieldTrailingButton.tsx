@@ -19,8 +19,6 @@ interface Props {
   testID?: string;
 }
 
-const black = Colors.black;
-
 /** The small button at a field's end: nothing while empty, else clear or show/hide. */
 export function FieldTrailingButton({ iconType, text, hidden, onToggleHidden, onClear, testID }: Props) {
   if (text === '') return <View style={{ width: 0, height: 0 }} />;
@@ -35,7 +33,7 @@ export function FieldTrailingButton({ iconType, text, hidden, onToggleHidden, on
         hitSlop={8}
         style={{ padding: 8 }}
       >
-        <Icon size={15} color={black} testID={testID && `${testID}.eye.${hidden ? 'open' : 'off'}`} />
+        <Icon size={15} color={Colors.black} testID={testID && `${testID}.eye.${hidden ? 'open' : 'off'}`} />
       </Pressable>
     );
   }
@@ -48,7 +46,7 @@ export function FieldTrailingButton({ iconType, text, hidden, onToggleHidden, on
       hitSlop={8}
       style={{ padding: 8 }}
     >
-      <ClearIcon size={15} color={black} />
+      <ClearIcon size={15} color={Colors.black} />
     </Pressable>
   );
 }

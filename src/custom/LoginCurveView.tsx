@@ -14,8 +14,6 @@ import { entryLayout } from './entryLayout';
 export const HEADER_HEIGHT = 200;
 const ARC_DEPTH = 30;
 
-const veil = Palette.loginVeil;
-
 export interface LoginCurveViewProps {
   backgroundUrl: string;
   instituteName: string;
@@ -54,7 +52,7 @@ export function LoginCurveView({ backgroundUrl, instituteName, subtitle }: Login
             height={HEADER_HEIGHT}
             preserveAspectRatio="xMidYMid slice"
           />
-          <Rect x={0} y={0} width={width} height={HEADER_HEIGHT} fill={veil} />
+          <Rect x={0} y={0} width={width} height={HEADER_HEIGHT} fill={Palette.loginVeil} />
         </G>
       </Svg>
       <View style={entryLayout.headerTexts}>

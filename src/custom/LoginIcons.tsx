@@ -28,21 +28,18 @@ export const EnhancedEncryptionIcon: KitIcon = ({ size, color, testID }) => (
   </Svg>
 );
 
-const ink = Palette.brandNavy;
-const accent = Palette.brandCoral;
-
 /** The product's mark and name, scaled to fit the height it is given, centred. */
 export function KaVriLogo({ height }: { height: number }) {
   return (
     <Svg testID="ka_vri_logo" width="100%" height={height} viewBox="0 0 220 60" preserveAspectRatio="xMidYMid meet">
-      <Circle cx={30} cy={30} r={22} fill={ink} />
+      <Circle cx={30} cy={30} r={22} fill={Palette.brandNavy} />
       <Path d="M22 18v24M22 30l12-12M25 27l10 15" {...line(Colors.white, 4)} />
-      <Circle cx={44} cy={14} r={5} fill={accent} />
-      <Path d="M70 16v28M70 31l15-15M74 27l13 17" {...line(ink, 5)} />
-      <Path d="M95 44l10-28 10 28M99 34h12" {...line(ink, 5)} />
-      <Path d="M123 16l10 28 10-28" {...line(ink, 5)} />
-      <Path d="M153 44V16h9a7.5 7.5 0 0 1 0 15h-9M161 31l9 13" {...line(ink, 5)} />
-      <Path d="M183 16v28" {...line(accent, 5)} />
+      <Circle cx={44} cy={14} r={5} fill={Palette.brandCoral} />
+      <Path d="M70 16v28M70 31l15-15M74 27l13 17" {...line(Palette.brandNavy, 5)} />
+      <Path d="M95 44l10-28 10 28M99 34h12" {...line(Palette.brandNavy, 5)} />
+      <Path d="M123 16l10 28 10-28" {...line(Palette.brandNavy, 5)} />
+      <Path d="M153 44V16h9a7.5 7.5 0 0 1 0 15h-9M161 31l9 13" {...line(Palette.brandNavy, 5)} />
+      <Path d="M183 16v28" {...line(Palette.brandCoral, 5)} />
     </Svg>
   );
 }

@@ -22,8 +22,6 @@ export interface NetworkImageProps {
   testID?: string;
 }
 
-const spinner = Colors.grey;
-
 /** Whether an address can be fetched at all: the server sends "null", "" or file names too. */
 export function isWebAddress(uri: string | null | undefined): uri is string {
   return typeof uri === 'string' && /^https?:\/\/\S/i.test(uri.trim());
@@ -55,7 +53,7 @@ export function NetworkImage({ uri, style, resizeMode = 'cover', fallback, testI
           />
           {outcome === null ? (
             <View style={styles.centre} pointerEvents="none">
-              <ActivityIndicator testID={testID && `${testID}.loading`} color={spinner} />
+              <ActivityIndicator testID={testID && `${testID}.loading`} color={Colors.grey} />
             </View>
           ) : null}
         </>

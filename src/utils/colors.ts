@@ -93,7 +93,7 @@ export const Palette = {
   inactiveGrey: argb(0xff919191),
   /** The date chip's calendar icon. */
   dateIconGrey: argb(0xffa6a6a6),
-  /** The fee-head header band and frame. */
+  /** The fee-head header band and frame, in the fees and the transport fee. */
   feeBand: argb(0xffc9c8c8),
   /** The frame of a holiday's time-table card. */
   holidayFrame: argb(0xffcccccc),

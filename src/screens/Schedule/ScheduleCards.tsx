@@ -9,13 +9,14 @@ import { Colors, Palette } from '../../utils/colors';
 import { hp, sp } from '../../utils/sizes';
 import type { PaperLook, ScheduleHeader } from './scheduleLook';
 
-const headerTeal = Palette.scheduleHeader;
-const chipBlue = Palette.chipBlue;
-const subjectCyan = Colors.cyan700;
-
 export function ScheduleHeaderCard({ header, testID }: { header: ScheduleHeader; testID: string }) {
   return (
-    <CustomCard testID={testID} bgColor={headerTeal} CardBorderbgColor={headerTeal} Elevation={2}>
+    <CustomCard
+      testID={testID}
+      bgColor={Palette.scheduleHeader}
+      CardBorderbgColor={Palette.scheduleHeader}
+      Elevation={2}
+    >
       <MediumTextWidget
         testID={`${testID}.name`}
         text={header.name}
@@ -54,7 +55,7 @@ export function PaperCard({ look, testID }: { look: PaperLook; testID: string })
       <View style={styles.gap} />
       <MediumTextWidget testID={`${testID}.time`} text={look.time} fontSize={sp(9)} />
       <View style={styles.gap} />
-      <KitRichText testID={`${testID}.subject`} family={FontFamily.medium} fontSize={sp(11)} color={subjectCyan}>
+      <KitRichText testID={`${testID}.subject`} family={FontFamily.medium} fontSize={sp(11)} color={Colors.cyan700}>
         <KitSpan family={FontFamily.bold}>{look.subjectName}</KitSpan>
         {` (${look.subjectCode})`}
       </KitRichText>
@@ -98,6 +99,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: Palette.pageGrey, padding: 8 },
   list: { flex: 1 },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  chip: { backgroundColor: chipBlue, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2 },
+  chip: { backgroundColor: Palette.chipBlue, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2 },
   gap: { height: hp(0.5) },
 });

@@ -21,10 +21,6 @@ import { RegistrationCurveView } from './RegistrationCurveView';
 import { useCodeVerification, validateRegistrationcode } from './useCodeVerification';
 import { entryLayout } from '../../custom/entryLayout';
 
-const hint = Colors.grey700;
-const footLine = Colors.grey400;
-const footBand = Colors.grey300;
-
 function RegistrationPage() {
   const labels = useLanguages();
   const insets = useSafeAreaInsets();
@@ -50,7 +46,7 @@ function RegistrationPage() {
                 </View>
                 <CustomTextField
                   testID="registration.email"
-                  color={hint}
+                  color={Colors.grey700}
                   hint={labels.enterEmailMobileNo}
                   obscureText={false}
                   prefixIcon={MailOutlineIcon}
@@ -61,7 +57,7 @@ function RegistrationPage() {
                 <View style={styles.gap} />
                 <CustomTextField
                   testID="registration.code"
-                  color={hint}
+                  color={Colors.grey700}
                   hint={labels.enterAppRegistrationCode}
                   obscureText={false}
                   prefixIcon={CodeIcon}
@@ -112,6 +108,6 @@ const styles = StyleSheet.create({
   hintRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   hintText: { flexShrink: 1, marginLeft: 6 },
   gap: { height: 15 },
-  footLine: { height: 2, alignSelf: 'stretch', backgroundColor: footLine },
-  footBand: { alignSelf: 'stretch', backgroundColor: footBand },
+  footLine: { height: 2, alignSelf: 'stretch', backgroundColor: Colors.grey400 },
+  footBand: { alignSelf: 'stretch', backgroundColor: Colors.grey300 },
 });

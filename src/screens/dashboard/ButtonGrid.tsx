@@ -130,7 +130,6 @@ export function openMenuEntry(title: string, prefs: PreferenceMan): void {
 
 const ROW_SIZE = 3;
 const GAP = 5;
-const inkOverlay = Colors.black12;
 
 function MenuTile({ entry }: { entry: DashboardMenuModel }) {
   const Icon = ICONS[entry.menuDrawable];
@@ -141,7 +140,7 @@ function MenuTile({ entry }: { entry: DashboardMenuModel }) {
           testID={`dashboard.menu.${entry.menuName}`}
           accessibilityRole="button"
           onPress={() => openMenuEntry(entry.menuName, preferenceMan)}
-          android_ripple={{ color: inkOverlay }}
+          android_ripple={{ color: Colors.black12 }}
           style={({ pressed }) => [styles.tile, pressed && Platform.OS !== 'android' ? styles.pressed : null]}
         >
           {Icon ? <Icon size={35} color={argb(entry.tintColor)} /> : null}
@@ -195,6 +194,6 @@ const styles = StyleSheet.create({
     ...elevationStyle(6),
   },
   tile: { flex: 1, padding: 6, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: inkOverlay },
+  pressed: { backgroundColor: Colors.black12 },
   title: { marginTop: 10, paddingHorizontal: 5 },
 });

@@ -20,7 +20,6 @@ import { sp } from '../../utils/sizes';
 import { usePreferences } from '../../utils/usePreferences';
 import { DashboardTopContainer } from './DashboardTopContainer';
 
-const frame = Colors.grey200;
 const BULGE = 40;
 
 /** The band is shorter when the stored mentor name is exactly "null". */
@@ -128,6 +127,6 @@ export function DashboardPage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.black },
   safeArea: { flex: 1 },
-  frame: { flex: 1, backgroundColor: frame },
+  frame: { flex: 1, backgroundColor: Colors.grey200 },
   curve: { position: 'absolute', top: 0, left: 0 },
 });

@@ -39,8 +39,6 @@ export const BODY_PADDING = 12;
 const TITLE_MARGIN = 10;
 const AVATAR_RADIUS = 20;
 
-const versionGrey = Palette.inactiveGrey;
-
 /** The installed version, "1.0.5(12)"; empty until it has been read. */
 export function useAppVersion(): string {
   const [version, setVersion] = useState('');
@@ -271,7 +269,12 @@ export function DashboardTopContainer() {
       <View style={{ height: hp(1) }} />
       <ButtonGrid />
       <View style={{ height: hp(2) }} />
-      <KitRichText testID="dashboard.version" fontSize={Sizes.regularFontSize} color={versionGrey} textAlign="center">
+      <KitRichText
+        testID="dashboard.version"
+        fontSize={Sizes.regularFontSize}
+        color={Palette.inactiveGrey}
+        textAlign="center"
+      >
         <KitSpan family={FontFamily.semiBold}>App Version: </KitSpan>
         <KitSpan family={FontFamily.bold}>{version}</KitSpan>
       </KitRichText>

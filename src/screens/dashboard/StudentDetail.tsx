@@ -16,8 +16,6 @@ import { usePreferences } from '../../utils/usePreferences';
 import { Utils } from '../../common/Utils';
 import { DashboardCourseDetail } from '../../custom/DashboardCourseDetail';
 
-const nameColour = Colors.amber200;
-
 /** A stored contact, unless it is unset or exactly the text "null" (other letter cases show). */
 function contact(value: string | undefined): string | undefined {
   return value === undefined || value === 'null' ? undefined : value;
@@ -55,7 +53,7 @@ export function StudentDetail() {
           testID="dashboard.student.name"
           text={textForm(prefs.getFullName())}
           fontSize={sp(14)}
-          color={nameColour}
+          color={Colors.amber200}
           numberOfLines={1}
         />
         <BoldTextWidget

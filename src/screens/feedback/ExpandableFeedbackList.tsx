@@ -13,12 +13,6 @@ import { sp } from '../../utils/sizes';
 import { Utils } from '../../common/Utils';
 import { feedbackAction, getDateTime, rowTitle } from './feedbackList';
 
-const fillGreen = Palette.feeGreen;
-const filledGrey = Palette.feedbackFilled;
-const expiredRed = Colors.red700;
-const expiredPink = Colors.red50;
-const filledOnGrey = Palette.dividerSlate;
-
 /** A feedback name's tile header. */
 export function FeedbackTileHeader({ group, testID }: { group: FeedBackModel; testID: string }) {
   return (
@@ -46,12 +40,12 @@ export function FeedbackRow({ row, expired, testID }: { row: FeedbackListItem; e
         <BoldTextWidget testID={`${testID}.title`} text={rowTitle(row)} fontSize={sp(11)} color={Colors.black} />
         {row.FeedbackFilledDateTime !== undefined ? (
           <View style={styles.filledOn}>
-            <RegularTextWidget text={`${labels.filledOn} `} fontSize={sp(9)} color={filledOnGrey} />
+            <RegularTextWidget text={`${labels.filledOn} `} fontSize={sp(9)} color={Palette.dividerSlate} />
             <RegularTextWidget
               testID={`${testID}.filledOn`}
               text={getDateTime(row.FeedbackFilledDateTime)}
               fontSize={sp(9)}
-              color={filledOnGrey}
+              color={Palette.dividerSlate}
             />
           </View>
         ) : null}
@@ -86,7 +80,7 @@ function FeedbackActionView({ row, expired, testID }: { row: FeedbackListItem; e
   // Expired: a tap does nothing.
   return (
     <Pressable testID={testID} accessibilityRole="button" style={[styles.chip, styles.expired]}>
-      <BoldTextWidget text={labels.expired} fontSize={sp(10)} color={expiredRed} />
+      <BoldTextWidget text={labels.expired} fontSize={sp(10)} color={Colors.red700} />
     </Pressable>
   );
 }
@@ -105,7 +99,7 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   filledOn: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 6 },
-  fill: { backgroundColor: fillGreen },
-  filled: { backgroundColor: filledGrey },
-  expired: { backgroundColor: expiredPink },
+  fill: { backgroundColor: Palette.feeGreen },
+  filled: { backgroundColor: Palette.feedbackFilled },
+  expired: { backgroundColor: Colors.red50 },
 });

@@ -13,9 +13,6 @@ import { getFormatedDateDDMMYYYY } from '../../utils/dateFormat';
 import { sp } from '../../utils/sizes';
 import { hasPaymentDetail, receiptHeadTotal } from './feeDetail';
 
-const chipPurple = Palette.receiptPurple;
-const bandGrey = Palette.feeBand;
-
 /** A receipt date as "dd-MM-yyyy"; "-" when the server gave none or one that does not read. */
 export function receiptDate(value: string | undefined): string {
   try {
@@ -118,7 +115,7 @@ export function getFeeHeadDetail(receipt: SemesterFeeItemModel, totalLabel: stri
       ],
     });
   }
-  return <BorderedTable testID={testID} rows={rows} columns={[1, 1]} lineColor={bandGrey} lineWidth={1} />;
+  return <BorderedTable testID={testID} rows={rows} columns={[1, 1]} lineColor={Palette.feeBand} lineWidth={1} />;
 }
 
 const styles = StyleSheet.create({
@@ -128,15 +125,21 @@ const styles = StyleSheet.create({
   block: {
     backgroundColor: Colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: bandGrey,
+    borderColor: Palette.feeBand,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     padding: 8,
     marginBottom: 5,
   },
   numberLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  chip: { backgroundColor: chipPurple, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4, flexShrink: 1 },
-  band: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: bandGrey, padding: 6 },
+  chip: {
+    backgroundColor: Palette.receiptPurple,
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    flexShrink: 1,
+  },
+  band: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: Palette.feeBand, padding: 6 },
   modeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
   details: { marginTop: 6 },
   noShrink: { flexShrink: 0, marginLeft: 6 },

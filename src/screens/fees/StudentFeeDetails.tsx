@@ -20,11 +20,6 @@ import { getTotalPendingAmount, pendingLines, totalPaid } from './feeDetail';
 import { FeesTileHeader, ReceiptBlock } from './FeesExpandableList';
 import { useFeeDetails } from './useFeeDetails';
 
-const pendingRed = Palette.statusRed;
-const paidGreen = Palette.statusGreen;
-const semesterBlue = Colors.blue;
-const amountRed = Colors.red;
-
 function PayFeesButton() {
   const labels = useLanguages();
   const prefs = usePreferences();
@@ -108,7 +103,7 @@ export function FeeList({ rows, groups, message }: FeeListProps) {
       }}
       tileTestID={(i) => tileID(tiles[i])}
       plain={(tile) => (tile.kind === 'paid' ? <TotalPaidCard groups={groups} /> : undefined)}
-      headerColor={(tile) => (tile.kind === 'pending' ? pendingRed : undefined)}
+      headerColor={(tile) => (tile.kind === 'pending' ? Palette.statusRed : undefined)}
       renderHeader={(tile) =>
         tile.kind === 'pending' ? (
           <View testID="fees.pending" style={styles.spread}>
@@ -127,11 +122,11 @@ export function FeeList({ rows, groups, message }: FeeListProps) {
       renderRow={(row, i, tile) =>
         row.kind === 'pending' ? (
           <View testID={`fees.pending.line.${i}`} style={[styles.spread, styles.pendingLine]}>
-            <BoldTextWidget text={row.line.Semester} fontSize={sp(12)} color={semesterBlue} style={styles.shrink} />
+            <BoldTextWidget text={row.line.Semester} fontSize={sp(12)} color={Colors.blue} style={styles.shrink} />
             <BoldTextWidget
               text={`₹ ${row.line.AmountOutStanding ?? 0}`}
               fontSize={sp(12)}
-              color={amountRed}
+              color={Colors.red}
               style={styles.whole}
             />
           </View>
@@ -189,7 +184,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   card: { alignSelf: 'stretch', borderRadius: 9, marginBottom: 8 },
-  paid: { backgroundColor: paidGreen, paddingHorizontal: 12, paddingVertical: 16 },
+  paid: { backgroundColor: Palette.statusGreen, paddingHorizontal: 12, paddingVertical: 16 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pendingLine: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 10 },
 });

@@ -11,10 +11,6 @@ import { Colors, Palette } from '../../utils/colors';
 import { sp } from '../../utils/sizes';
 import { cardIcons, chipColor, dateAndTime, lockMessage } from './gatePassCard';
 
-const reasonInk = Palette.leaveReason;
-const pencilBlue = Colors.blue;
-const lockRed = Colors.red;
-
 export interface GatePassCardProps {
   row: HostelGetPassListItem;
   index: number;
@@ -44,7 +40,7 @@ export function GatePassCard({ row, index, onEdit, onDelete }: GatePassCardProps
           testID={`${testID}.reason`}
           text={row.LeaveReason ?? ''}
           fontSize={sp(13)}
-          color={reasonInk}
+          color={Palette.leaveReason}
           style={styles.reason}
         />
         <View style={styles.icons}>
@@ -56,7 +52,7 @@ export function GatePassCard({ row, index, onEdit, onDelete }: GatePassCardProps
               hitSlop={6}
               onPress={() => onEdit(row)}
             >
-              <PencilIcon size={22} color={pencilBlue} />
+              <PencilIcon size={22} color={Colors.blue} />
             </Pressable>
           ) : null}
           {icons.lock ? (
@@ -67,7 +63,7 @@ export function GatePassCard({ row, index, onEdit, onDelete }: GatePassCardProps
               hitSlop={6}
               onPress={() => showMessageToast(lockMessage(row))}
             >
-              <PadlockIcon size={22} color={lockRed} />
+              <PadlockIcon size={22} color={Colors.red} />
             </Pressable>
           ) : (
             <Pressable
@@ -77,7 +73,7 @@ export function GatePassCard({ row, index, onEdit, onDelete }: GatePassCardProps
               hitSlop={6}
               onPress={() => onDelete(row)}
             >
-              <BinIcon size={22} color={lockRed} />
+              <BinIcon size={22} color={Colors.red} />
             </Pressable>
           )}
         </View>

@@ -25,8 +25,6 @@ import { PickerBox } from './PickerBox';
 import { FIRST_PICKABLE, LAST_PICKABLE } from './pickerBounds';
 import { useGatePassList } from './useGatePassList';
 
-const teal = Palette.hostelTeal;
-
 function today(): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -111,7 +109,13 @@ export function HostelGetPassList() {
         />
       </View>
       <HeightSizeBox />
-      <CustomButton testID="gatePass.search" color={teal} text="Search" textAlign="center" onPressed={reload} />
+      <CustomButton
+        testID="gatePass.search"
+        color={Palette.hostelTeal}
+        text="Search"
+        textAlign="center"
+        onPressed={reload}
+      />
       {rows.length === 0 ? (
         <NoDataFound />
       ) : (

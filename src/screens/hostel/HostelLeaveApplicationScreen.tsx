@@ -21,11 +21,6 @@ import { PickerBox, type PickerBoxProps } from './PickerBox';
 import { isOtherReason, otherReasonError, placeOfVisitError, reasonError, timeOrderError } from './leaveForm';
 import { useLeaveApplication } from './useLeaveApplication';
 
-const teal = Palette.hostelTeal;
-const fadedTeal = Palette.hostelTealFaded;
-const asterisk = Colors.red;
-const page = Palette.pageGrey;
-
 /** A picker box whose label carries the red asterisk of a required entry. */
 function RequiredPickerBox(props: Omit<PickerBoxProps, 'label'> & { label: string }) {
   return (
@@ -34,7 +29,7 @@ function RequiredPickerBox(props: Omit<PickerBoxProps, 'label'> & { label: strin
       label={
         <KitRichText fontSize={sp(10)} family={FontFamily.medium}>
           {props.label}
-          <KitSpan style={{ color: asterisk }}>*</KitSpan>
+          <KitSpan style={{ color: Colors.red }}>*</KitSpan>
         </KitRichText>
       }
     />
@@ -69,7 +64,7 @@ export function HostelLeaveApplicationScreen({
         <CustomDropDown
           testID="hostelLeave.reason"
           labelText="Leave Reason*"
-          backgroundColor={page}
+          backgroundColor={Palette.pageGrey}
           value={values.reason}
           items={form.reasons.map((r) => ({
             value: r,
@@ -120,7 +115,7 @@ export function HostelLeaveApplicationScreen({
               testID="hostelLeave.otherReason"
               controller={form.otherReason}
               hint="Leave Reason"
-              bgColor={page}
+              bgColor={Palette.pageGrey}
               onChanged={form.redraw}
               validator={otherReasonError}
             />
@@ -131,7 +126,7 @@ export function HostelLeaveApplicationScreen({
           testID="hostelLeave.placeOfVisit"
           controller={form.placeOfVisit}
           hint="Enter place of visit"
-          bgColor={page}
+          bgColor={Palette.pageGrey}
           onChanged={form.redraw}
           validator={placeOfVisitError}
         />
@@ -140,7 +135,7 @@ export function HostelLeaveApplicationScreen({
           testID="hostelLeave.remarks"
           controller={form.remarks}
           hint="Enter remarks"
-          bgColor={page}
+          bgColor={Palette.pageGrey}
           onChanged={form.redraw}
         />
         <HeightSizeBox />
@@ -165,7 +160,7 @@ export function HostelLeaveApplicationScreen({
         <HeightSizeBox />
         <CustomButton
           testID="hostelLeave.submit"
-          color={values.agreed ? teal : fadedTeal}
+          color={values.agreed ? Palette.hostelTeal : Palette.hostelTealFaded}
           text="Submit"
           textAlign="center"
           textColor={Colors.white}

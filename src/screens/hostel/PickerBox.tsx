@@ -8,9 +8,6 @@ import { MediumTextWidget } from '../../custom/TextWidgets';
 import { Colors, Palette } from '../../utils/colors';
 import { sp } from '../../utils/sizes';
 
-const outline = Colors.grey;
-const page = Palette.pageGrey;
-
 export interface PickerBoxProps {
   label: ReactNode;
   text: string;
@@ -46,9 +43,9 @@ const styles = StyleSheet.create({
     height: 48,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: outline,
+    borderColor: Colors.grey,
     borderRadius: 6,
   },
-  boxLabel: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, backgroundColor: page },
+  boxLabel: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, backgroundColor: Palette.pageGrey },
   boxText: { flex: 1, textAlign: 'center' },
 });

@@ -8,9 +8,6 @@ import Svg, { Circle, Defs, Path, Pattern, Rect } from '../../custom/svg';
 
 import { Palette } from '../../utils/colors';
 
-const wash = Palette.icardWash;
-const ink = Palette.icardPattern;
-
 export function BusPassBackground() {
   return (
     <Svg
@@ -23,11 +20,11 @@ export function BusPassBackground() {
     >
       <Defs>
         <Pattern id="bg_bus_pass_tile" width={24} height={24} patternUnits="userSpaceOnUse">
-          <Path d="M0 12h24M12 0v24" stroke={ink} strokeWidth={0.6} />
-          <Circle cx={12} cy={12} r={2.2} fill={ink} />
+          <Path d="M0 12h24M12 0v24" stroke={Palette.icardPattern} strokeWidth={0.6} />
+          <Circle cx={12} cy={12} r={2.2} fill={Palette.icardPattern} />
         </Pattern>
       </Defs>
-      <Rect x={0} y={0} width="100%" height="100%" fill={wash} />
+      <Rect x={0} y={0} width="100%" height="100%" fill={Palette.icardWash} />
       <Rect x={0} y={0} width="100%" height="100%" fill="url(#bg_bus_pass_tile)" />
     </Svg>
   );

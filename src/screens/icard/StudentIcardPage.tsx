@@ -18,7 +18,6 @@ import { AvatarAsset } from '../../custom/DashboardIcons';
 import { assetName, SplashLogo } from '../../custom/SplashLogo';
 import { BusPassBackground } from './IcardIcons';
 
-const stripColour = Palette.dividerSlate;
 const LOGO_SIZE = 40;
 const PHOTO_SIZE = 130;
 
@@ -118,7 +117,7 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: stripColour,
+    backgroundColor: Palette.dividerSlate,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingHorizontal: 10,

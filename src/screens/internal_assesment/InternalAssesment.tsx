@@ -15,8 +15,6 @@ import { Colors, Palette } from '../../utils/colors';
 import { textForm } from '../../utils/json';
 import { useIAList, type Fetched } from './useInternalAssesment';
 
-const chevronGrey = Palette.mutedGrey;
-
 export interface InternalAssesmentViewProps {
   list: Fetched<IAListItem>;
   onOpen(item: IAListItem & { InternalAssessmentID: number; Semester: number }): void;
@@ -52,7 +50,7 @@ export function InternalAssesmentView({ list, onOpen }: InternalAssesmentViewPro
                 fontSize={14}
                 style={styles.name}
               />
-              <ChevronRightIcon size={20} color={chevronGrey} />
+              <ChevronRightIcon size={20} color={Palette.mutedGrey} />
             </View>
           </CustomCard>
         );

@@ -17,8 +17,6 @@ import { usePreferences } from '../../utils/usePreferences';
 import { subjectCaption } from '../../utils/captions';
 import { useIADetail, type Fetched } from './useInternalAssesment';
 
-const headerGrey = Palette.tableHeader;
-
 // A fixed size: the marks table does not scale with the screen.
 const mark = (text: string, align: 'left' | 'center' | 'right') => ({
   align,
@@ -32,7 +30,7 @@ export function totalMarkText(item: IADetailItem): string {
 
 export function getTableRows(items: readonly IADetailItem[], caption: string, labels: Languages): TableRowData[] {
   const header: TableRowData = {
-    backgroundColor: headerGrey,
+    backgroundColor: Palette.tableHeader,
     cells: [
       mark(caption, 'center'),
       mark(labels.theoryMark, 'center'),

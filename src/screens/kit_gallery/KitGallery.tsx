@@ -31,10 +31,6 @@ import { BoldTextWidget, MediumTextWidget, SemiBoldTextWidget } from '../../cust
 import { AppColors, Colors, Palette } from '../../utils/colors';
 import { hp, Sizes, sp, wp } from '../../utils/sizes';
 
-const black = Colors.black;
-const white = Colors.white;
-const grey = Colors.grey;
-
 const presets: EmojiModel[] = [
   { src: 'assets/classic_terrible.svg', label: 'Poor' },
   { src: 'assets/classic_bad.svg', label: 'Bad' },
@@ -74,7 +70,7 @@ function Fields() {
     <Form formKey={formKey}>
       <CustomTextField
         testID="kitGallery.user"
-        color={grey}
+        color={Colors.grey}
         hint="Enrollment No"
         obscureText={false}
         prefixIcon={PersonIcon}
@@ -85,7 +81,7 @@ function Fields() {
       <View style={{ height: 10 }} />
       <CustomTextField
         testID="kitGallery.password"
-        color={grey}
+        color={Colors.grey}
         hint="Password"
         obscureText
         controller={password}
@@ -111,7 +107,7 @@ function Fields() {
       <View style={{ height: 10 }} />
       <CustomElevatedButton
         testID="kitGallery.validate"
-        color={black}
+        color={Colors.black}
         text="Validate"
         textAlign="center"
         width={wp(40)}
@@ -149,7 +145,7 @@ function Choosers() {
               setExam(name);
               closeBottomSheet();
             }}
-            style={{ paddingVertical: 12, borderBottomWidth: 0.5, borderBottomColor: grey }}
+            style={{ paddingVertical: 12, borderBottomWidth: 0.5, borderBottomColor: Colors.grey }}
           >
             <MediumTextWidget text={name} fontSize={Sizes.regularFontSize} />
           </Pressable>
@@ -206,8 +202,8 @@ function TabBars() {
       <View style={{ height: 190, backgroundColor: Palette.galleryPlaceholder, borderRadius: 10 }}>
         <CustomTimeTableTabBar
           testID="kitGallery.week"
-          leading={<ChevronLeftIcon size={24} color={black} />}
-          trailing={<ChevronRightIcon size={24} color={black} />}
+          leading={<ChevronLeftIcon size={24} color={Colors.black} />}
+          trailing={<ChevronRightIcon size={24} color={Colors.black} />}
           tabs={days.map(dayLabel)}
           labelPadding={{ horizontal: 6 }}
           indicatorPadding={{ vertical: 4, horizontal: -6 }}
@@ -249,8 +245,8 @@ function Tiles() {
         headerColor={Palette.scheduleHeader}
         header={
           <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginRight: wp(3) }}>
-            <BoldTextWidget text="Fee 2024-25" fontSize={sp(12)} color={white} />
-            <MediumTextWidget text="8,000.00" fontSize={sp(11)} color={white} />
+            <BoldTextWidget text="Fee 2024-25" fontSize={sp(12)} color={Colors.white} />
+            <MediumTextWidget text="8,000.00" fontSize={sp(11)} color={Colors.white} />
           </View>
         }
         onExpansionChanged={(open) => setSelected(open ? 2 : null)}
@@ -274,7 +270,7 @@ function SheetCard() {
       <View style={{ height: 10 }} />
       <CustomElevatedButton
         testID="kitGallery.sheet.alert"
-        color={black}
+        color={Colors.black}
         text="Alert"
         textAlign="center"
         width={wp(60)}
@@ -283,7 +279,7 @@ function SheetCard() {
       <View style={{ height: 10 }} />
       <CustomElevatedButton
         testID="kitGallery.sheet.progress"
-        color={black}
+        color={Colors.black}
         text="Please wait"
         textAlign="center"
         width={wp(60)}
@@ -300,7 +296,7 @@ function Sheets() {
   return (
     <CustomElevatedButton
       testID="kitGallery.sheet.open"
-      color={black}
+      color={Colors.black}
       text="Open a full-height sheet"
       textAlign="center"
       width={wp(60)}
@@ -337,17 +333,17 @@ export function KitGallery() {
               <MediumTextWidget text="A card with every default" />
             </CustomCard>
             <CustomCard bgColor={Palette.scheduleHeader} Elevation={2}>
-              <MediumTextWidget text="Blue-green, outline in the same colour" color={white} />
+              <MediumTextWidget text="Blue-green, outline in the same colour" color={Colors.white} />
             </CustomCard>
             <CustomCard isGiveWith={false} onCardPress={() => undefined} testID="kitGallery.card">
               <MediumTextWidget text="As wide as its content, taps" />
             </CustomCard>
           </Section>
           <Section title="Buttons and divider">
-            <CustomButton color={black} text="Login" textAlign="center" onPressed={() => undefined} />
+            <CustomButton color={Colors.black} text="Login" textAlign="center" onPressed={() => undefined} />
             <View style={{ height: 10 }} />
             <CustomElevatedButton
-              color={black}
+              color={Colors.black}
               text="Submit"
               textAlign="center"
               width={wp(60)}
@@ -377,7 +373,7 @@ export function KitGallery() {
               <CustomeDatewidgetIASechdule
                 text="Mon (Monday)"
                 size={sp(9)}
-                color={white}
+                color={Colors.white}
                 backgroundColor={AppColors.AcademicCalendarBGColor}
               />
             </View>

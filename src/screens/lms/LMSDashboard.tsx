@@ -21,10 +21,6 @@ import { usePreferences } from '../../utils/usePreferences';
 import { isPlaceholder, subjectTitle } from './lmsSemesters';
 import { useLmsDashboard } from './useLmsDashboard';
 
-const chipRed = Colors.red;
-const pictureGrey = Colors.grey400;
-const shade = Palette.blurShade;
-
 function SubjectCard({
   subject,
   index,
@@ -48,7 +44,7 @@ function SubjectCard({
         <View style={styles.band}>
           {/* Blurred where the platform can; the shade alone elsewhere. */}
           <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: shade }]} />
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: Palette.blurShade }]} />
           <View style={styles.chip}>
             <BoldTextWidget
               testID={`lms.subject.${index}.chip`}
@@ -122,7 +118,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   top: { flexDirection: 'row', justifyContent: 'flex-end', padding: 5 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: pictureGrey },
+  picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: Colors.grey400 },
   band: {
     position: 'absolute',
     left: 0,
@@ -135,6 +131,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     overflow: 'hidden',
   },
-  chip: { backgroundColor: chipRed, borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2 },
+  chip: { backgroundColor: Colors.red, borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2 },
   title: { flex: 1, flexShrink: 1 },
 });

@@ -31,11 +31,6 @@ import {
 import { BookIcon, BookOutlineIcon, MailIcon, WorkHistoryIcon } from './LmsIcons';
 import { useLmsIntroduction } from './useLmsIntroduction';
 
-const blue = Colors.blue;
-const page = Colors.grey200;
-const chipRed = Colors.red;
-const chipGreen = Colors.green;
-
 function StaffCard({ staff, index }: { staff: StaffList; index: number }) {
   return (
     <CustomCard testID={`lms.intro.staff.${index}`} isGiveWith={false}>
@@ -50,14 +45,14 @@ function StaffCard({ staff, index }: { staff: StaffList; index: number }) {
         <View style={styles.staffText}>
           <BoldTextWidget text={staff.StaffFullName ?? '-'} fontSize={introSizes.medium} />
           <View style={styles.line}>
-            <WorkHistoryIcon size={sp(10)} color={blue} />
+            <WorkHistoryIcon size={sp(10)} color={Colors.blue} />
             <View style={{ width: wp(1) }} />
-            <MediumTextWidget text={staff.DesignationName ?? '-'} fontSize={introSizes.small} color={blue} />
+            <MediumTextWidget text={staff.DesignationName ?? '-'} fontSize={introSizes.small} color={Colors.blue} />
           </View>
           <View style={styles.line}>
-            <MailIcon size={sp(10)} color={blue} />
+            <MailIcon size={sp(10)} color={Colors.blue} />
             <View style={{ width: wp(1) }} />
-            <MediumTextWidget text={staff.EmailInstitute ?? '-'} fontSize={introSizes.small} color={blue} />
+            <MediumTextWidget text={staff.EmailInstitute ?? '-'} fontSize={introSizes.small} color={Colors.blue} />
           </View>
         </View>
       </View>
@@ -73,7 +68,7 @@ function DetailsCards({ d }: { d: SubjectDetailsList }) {
         title="Subject Details"
         icon={BookOutlineIcon}
         light={Colors.blue50}
-        strong={blue}
+        strong={Colors.blue}
       >
         <View style={styles.detailBody}>
           <LmsCustomSizeBox />
@@ -85,7 +80,7 @@ function DetailsCards({ d }: { d: SubjectDetailsList }) {
               <View style={styles.detailRow}>
                 <BoldTextWidget text={row.caption} fontSize={introSizes.small} />
                 {row.kind === 'chip' ? (
-                  <View style={[styles.chip, { backgroundColor: row.value === 'NO' ? chipRed : chipGreen }]}>
+                  <View style={[styles.chip, { backgroundColor: row.value === 'NO' ? Colors.red : Colors.green }]}>
                     <MediumTextWidget
                       testID={`lms.intro.details.row.${i}`}
                       text={row.value}
@@ -215,7 +210,7 @@ export function LMSIntroduction({ subjectId, semester }: { subjectId: string; se
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: page },
+  page: { flex: 1, backgroundColor: Colors.grey200 },
   column: { paddingBottom: 16 },
   staffRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   photo: { width: 70, height: 70, borderRadius: 35 },

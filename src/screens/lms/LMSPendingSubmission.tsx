@@ -20,13 +20,6 @@ import { Sizes } from '../../utils/sizes';
 import { LmsCustomSizeBox } from './LmsDetailParts';
 import { useLmsPendingSubmission } from './useLmsPendingSubmission';
 
-const teal = Colors.cyan700;
-const tealLight = Colors.cyan50;
-const red = Colors.red700;
-const redLight = Colors.red50;
-const blue = Colors.blue;
-const blueLight = Colors.blue50;
-
 /** "05-01-2024"; a missing or unreadable date reads "-". */
 export function pendingDate(value: JsonValue | undefined): string {
   try {
@@ -39,28 +32,28 @@ export function pendingDate(value: JsonValue | undefined): string {
 function PendingCard({ item, index }: { item: PendingSubmisionList; index: number }) {
   const id = `lms.pending.card.${index}`;
   return (
-    <CustomCard testID={id} shadowColor={tealLight}>
+    <CustomCard testID={id} shadowColor={Colors.cyan50}>
       <View style={styles.dates}>
         <CustomeDatewidgetIASechdule
           testID={`${id}.from`}
           text={pendingDate(item.LastUpdateDate)}
           size={Sizes.SUB_HEADER_FONT_SIZE}
-          color={teal}
-          backgroundColor={tealLight}
+          color={Colors.cyan700}
+          backgroundColor={Colors.cyan50}
         />
         <BoldTextWidget testID={`${id}.dash`} text=" - " fontSize={Sizes.SUB_HEADER_FONT_SIZE} />
         <CustomeDatewidgetIASechdule
           testID={`${id}.to`}
           text={pendingDate(item.SubmissionToDate)}
           size={Sizes.SUB_HEADER_FONT_SIZE}
-          color={red}
-          backgroundColor={redLight}
+          color={Colors.red700}
+          backgroundColor={Colors.red50}
         />
         <BoldTextWidget
           testID={`${id}.days`}
           text={` ${textForm(item.PendingDays)}`}
           fontSize={Sizes.SUB_HEADER_FONT_SIZE}
-          color={red}
+          color={Colors.red700}
         />
       </View>
       <LmsCustomSizeBox />
@@ -84,7 +77,7 @@ function PendingCard({ item, index }: { item: PendingSubmisionList; index: numbe
           onPress={() => pushRoute('UploadSubmissionPage')}
           style={styles.upload}
         >
-          <UploadIcon size={20} color={blue} />
+          <UploadIcon size={20} color={Colors.blue} />
         </Pressable>
       </View>
     </CustomCard>
@@ -115,7 +108,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: blueLight,
+    backgroundColor: Colors.blue50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,9 +9,6 @@ import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
 import { Colors, Palette } from '../../utils/colors';
 import { sp, wp } from '../../utils/sizes';
 
-const lineGrey = Colors.grey400;
-const headerGrey = Palette.tableHeader;
-
 /** A full-width grey line 0.4 high. */
 export function LmsDetailDivider() {
   return <View style={styles.divider} />;
@@ -66,7 +63,12 @@ export interface SchemeCell {
 export type SchemeHeader = readonly [string, string, string];
 export type SchemeRow = readonly (string | SchemeCell)[];
 
-export const schemeLines: TableLines = { columns: [2.5, 1.2, 1], lineColor: lineGrey, lineWidth: 1, cellPadding: 8 };
+export const schemeLines: TableLines = {
+  columns: [2.5, 1.2, 1],
+  lineColor: Colors.grey400,
+  lineWidth: 1,
+  cellPadding: 8,
+};
 
 function schemeCell(input: string | SchemeCell, i: number) {
   const c = typeof input === 'string' ? { text: input } : input;
@@ -83,7 +85,7 @@ function schemeCell(input: string | SchemeCell, i: number) {
 
 export function schemeHeaderRow(header: SchemeHeader): TableRowData {
   return {
-    backgroundColor: headerGrey,
+    backgroundColor: Palette.tableHeader,
     cells: header.map((h) => ({
       content: <BoldTextWidget text={h} fontSize={introSizes.medium} textAlign="center" />,
     })),
@@ -115,7 +117,7 @@ export function SchemeTable({
 }
 
 const styles = StyleSheet.create({
-  divider: { alignSelf: 'stretch', height: 0.4, backgroundColor: lineGrey },
+  divider: { alignSelf: 'stretch', height: 0.4, backgroundColor: Colors.grey400 },
   gap: { height: 6 },
   strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
 });

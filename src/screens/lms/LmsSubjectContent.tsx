@@ -24,9 +24,6 @@ import { chipsOf, present, readStars, type ChipKind } from './contentRuns';
 import { DownloadIcon, FeedbackIcon, PlayIcon, StarIcon, VideoCameraIcon } from './LmsIcons';
 import { useLmsSubjectContent, type SubjectContentParams } from './useLmsSubjectContent';
 
-const grey = Palette.dividerSlate;
-const starGrey = Palette.mutedGrey;
-
 const CHIP_STYLE: Record<ChipKind, { bg: string; fg: string; icon: KitIcon }> = {
   document: { bg: AppColors.bgColors[7], fg: AppColors.textColors[7], icon: DownloadIcon },
   youtube: { bg: AppColors.bgColors[8], fg: AppColors.textColors[8], icon: PlayIcon },
@@ -97,13 +94,17 @@ function ContentCard({ item, index, actions }: { item: LmsContentItem; index: nu
         <ContentSizeBox />
         {item.Heading != null ? (
           <>
-            <MediumTextWidget text={item.Heading} fontSize={sp(9)} color={grey} />
+            <MediumTextWidget text={item.Heading} fontSize={sp(9)} color={Palette.dividerSlate} />
             <ContentSizeBox />
           </>
         ) : null}
         {item.StaffFullName != null ? (
           <>
-            <MediumTextWidget text={`Prepared By: ${item.StaffFullName}`} fontSize={sp(9)} color={grey} />
+            <MediumTextWidget
+              text={`Prepared By: ${item.StaffFullName}`}
+              fontSize={sp(9)}
+              color={Palette.dividerSlate}
+            />
             <ContentSizeBox />
           </>
         ) : null}
@@ -120,7 +121,7 @@ function ContentCard({ item, index, actions }: { item: LmsContentItem; index: nu
                 >
                   <StarIcon
                     size={wp(4)}
-                    color={b <= stars.filled ? AppColors.RatingColor : starGrey}
+                    color={b <= stars.filled ? AppColors.RatingColor : Palette.mutedGrey}
                     testID={`${id}.star.${b}.${b <= stars.filled ? 'filled' : 'empty'}`}
                   />
                 </Pressable>
@@ -129,7 +130,7 @@ function ContentCard({ item, index, actions }: { item: LmsContentItem; index: nu
             <ContentSizeBox />
           </>
         ) : null}
-        <CustomDividerLMS color={starGrey} />
+        <CustomDividerLMS color={Palette.mutedGrey} />
         <ContentSizeBox />
         <View style={styles.row}>
           {chipsOf(item).map((kind) => (

@@ -21,9 +21,6 @@ import { LMSIntroduction } from './LMSIntroduction';
 import { LMSPendingSubmission } from './LMSPendingSubmission';
 import { LmsSubjectContent } from './LmsSubjectContent';
 
-const unselected = Colors.grey600;
-const page = Colors.grey200;
-
 const TABS: readonly { icon: KitIcon; label: string }[] = [
   { icon: InfoOutlineIcon, label: 'Introduction' },
   { icon: CopyIcon, label: 'Content' },
@@ -52,7 +49,7 @@ export function SubjectDetails({ route }: { route: RouteProp<RootStackParamList,
       <View testID="lms.subject.bar" role="tablist" style={styles.bar}>
         {TABS.map(({ icon: Icon, label }, i) => {
           const selected = i === controller.index;
-          const color = selected ? Colors.white : unselected;
+          const color = selected ? Colors.white : Colors.grey600;
           const select = () => controller.animateTo(i);
           return (
             <Pressable
@@ -83,7 +80,7 @@ export function SubjectDetails({ route }: { route: RouteProp<RootStackParamList,
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  pages: { flex: 1, backgroundColor: page },
+  pages: { flex: 1, backgroundColor: Colors.grey200 },
   bar: { flexDirection: 'row', backgroundColor: Colors.black, paddingVertical: 6 },
   item: { flex: 1, alignItems: 'center', gap: 2 },
 });

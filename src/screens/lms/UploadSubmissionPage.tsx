@@ -21,11 +21,6 @@ import { sp } from '../../utils/sizes';
 import { CloseIcon, FileIcon, PenIcon } from './LmsIcons';
 import { ALLOWED_EXTENSIONS, DOCUMENT_SIZE_WARNING, documentSizeAccepted } from './uploadRules';
 
-const blue = Colors.blue;
-const grey = Palette.dividerSlate;
-const red = Palette.errorRed;
-const teal = Palette.submitTeal;
-
 export function UploadSubmissionPage() {
   const comment = useTextEditingController();
   const { width } = useWindowDimensions();
@@ -42,7 +37,7 @@ export function UploadSubmissionPage() {
     setHeld(null);
     setAccepted(true);
   };
-  const tint = accepted ? grey : red;
+  const tint = accepted ? Palette.dividerSlate : Palette.errorRed;
 
   return (
     <View testID="UploadSubmissionPage" style={styles.root}>
@@ -51,8 +46,8 @@ export function UploadSubmissionPage() {
         body={
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" {...noOverscroll}>
             <View style={styles.row}>
-              <PenIcon size={sp(16)} color={blue} />
-              <BoldTextWidget text="SUBMIT YOUR ASSIGNMENT" fontSize={sp(15)} color={blue} />
+              <PenIcon size={sp(16)} color={Colors.blue} />
+              <BoldTextWidget text="SUBMIT YOUR ASSIGNMENT" fontSize={sp(15)} color={Colors.blue} />
             </View>
             <CustomDividerLMS />
             <View style={styles.row}>
@@ -97,14 +92,14 @@ export function UploadSubmissionPage() {
               testID="lms.upload.warning"
               text={accepted ? '' : DOCUMENT_SIZE_WARNING}
               fontSize={sp(10)}
-              color={red}
+              color={Palette.errorRed}
             />
             <CustomTextFromField testID="lms.upload.comment" controller={comment} hint="Enter Comment" maxLines={4} />
             <CustomElevatedButton
               testID="lms.upload.submit"
               // The page's width inside the scaffold's padding.
               width={width - 16}
-              color={teal}
+              color={Palette.submitTeal}
               text="Submit"
               textColor={Colors.white}
               fontSize={sp(15)}

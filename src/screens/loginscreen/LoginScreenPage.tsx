@@ -18,11 +18,6 @@ import { EnhancedEncryptionIcon, KaVriLogo, ScreenShareIcon } from '../../custom
 import { loginInstituteName, useLoginScreen } from './useLoginScreen';
 import { entryLayout } from '../../custom/entryLayout';
 
-const page = Colors.grey200;
-const hint = Colors.grey700;
-const footLine = Colors.grey400;
-const footBand = Colors.grey300;
-
 export function LoginScreenPage() {
   const labels = useLanguages();
   const insets = useSafeAreaInsets();
@@ -45,7 +40,7 @@ export function LoginScreenPage() {
           <Form formKey={login.formKey}>
             <CustomTextField
               testID="login.enrollment"
-              color={hint}
+              color={Colors.grey700}
               hint={enrollmentPrompt}
               obscureText={false}
               prefixIcon={ScreenShareIcon}
@@ -57,7 +52,7 @@ export function LoginScreenPage() {
             <View style={styles.gap} />
             <CustomTextField
               testID="login.password"
-              color={hint}
+              color={Colors.grey700}
               hint={labels.enterPassword}
               obscureText
               prefixIcon={EnhancedEncryptionIcon}
@@ -105,11 +100,11 @@ export function LoginScreenPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: page },
+  page: { flex: 1, backgroundColor: Colors.grey200 },
   stack: { flex: 1 },
   gap: { height: 15 },
   rememberRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   rememberText: { paddingHorizontal: 8, paddingVertical: 8 },
-  footLine: { height: 2, alignSelf: 'stretch', backgroundColor: footLine },
-  footBand: { alignSelf: 'stretch', backgroundColor: footBand },
+  footLine: { height: 2, alignSelf: 'stretch', backgroundColor: Colors.grey400 },
+  footBand: { alignSelf: 'stretch', backgroundColor: Colors.grey300 },
 });

@@ -15,10 +15,6 @@ import { textForm } from '../../utils/json';
 import { Sizes, sp, wp } from '../../utils/sizes';
 import { NotificationIconAsset } from './NotificationIcons';
 
-const badgeColour = Colors.cyan700;
-const datesGrey = Palette.pageGrey;
-const dividerColour = Colors.black12;
-
 export interface NotificationListTileProps {
   list: readonly NotificationListItem[];
   index: number;
@@ -92,16 +88,16 @@ const styles = StyleSheet.create({
     padding: 6,
     borderRadius: 50,
     borderWidth: 1,
-    borderColor: badgeColour,
-    backgroundColor: badgeColour,
+    borderColor: Colors.cyan700,
+    backgroundColor: Colors.cyan700,
   },
   short: { flex: 1 },
-  divider: { height: 2, marginVertical: 7, backgroundColor: dividerColour },
+  divider: { height: 2, marginVertical: 7, backgroundColor: Colors.black12 },
   datesRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   dates: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: datesGrey,
+    backgroundColor: Palette.pageGrey,
     borderRadius: 3,
     paddingHorizontal: 5,
     paddingVertical: 2,

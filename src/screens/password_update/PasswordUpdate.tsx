@@ -14,8 +14,6 @@ import { hp, Sizes, sp, wp } from '../../utils/sizes';
 import { usePasswordUpdate } from './usePasswordUpdate';
 import { validateOldPassword, validatePassword } from './validatePassword';
 
-const buttonColour = Palette.submitTeal;
-
 const GUIDANCE = [
   '1. The use of both upper-case and lower-case letters.',
   '2. Inclusion of one or more numerical digits.',
@@ -93,7 +91,7 @@ export function PasswordUpdate() {
                   <CustomElevatedButton
                     testID="password.submit"
                     width={wp(40)}
-                    color={buttonColour}
+                    color={Palette.submitTeal}
                     text="Change Password"
                     fontSize={15}
                     textAlign="center"

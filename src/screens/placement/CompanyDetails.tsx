@@ -9,9 +9,6 @@ import { Colors } from '../../utils/colors';
 import { hp } from '../../utils/sizes';
 import { orDash, packageText, type CompanyDetailsParams } from './placementJob';
 
-const blue = Colors.blue;
-const black = Colors.black;
-
 // The first block keeps the description's own id; a one-paragraph description reads as before.
 const blockID = (i: number) => (i === 0 ? 'company.description' : `company.description.${i}`);
 
@@ -26,33 +23,33 @@ export function CompanyDetails({ route }: { route: { params?: CompanyDetailsPara
           testID="company.recruiter"
           text={p.recruiterName ?? 'null'}
           fontSize={20}
-          color={blue}
+          color={Colors.blue}
           textAlign="center"
         />
       </View>
       <View style={styles.spread}>
         <View style={styles.cell}>
-          <BoldTextWidget text="Job Location" fontSize={14} color={black} />
-          <MediumTextWidget testID="company.city" text={orDash(p.jobLocationCity)} fontSize={14} color={black} />
+          <BoldTextWidget text="Job Location" fontSize={14} color={Colors.black} />
+          <MediumTextWidget testID="company.city" text={orDash(p.jobLocationCity)} fontSize={14} color={Colors.black} />
         </View>
         <View style={[styles.cell, styles.right]}>
-          <BoldTextWidget text="Package" fontSize={15} color={black} />
+          <BoldTextWidget text="Package" fontSize={15} color={Colors.black} />
           <MediumTextWidget
             testID="company.package"
             text={packageText(p.ctcMin, p.ctcMax)}
             fontSize={14}
-            color={black}
+            color={Colors.black}
           />
         </View>
       </View>
       <View style={styles.block}>
-        <BoldTextWidget text="JobPostTitle:" fontSize={14} color={black} />
-        <MediumTextWidget testID="company.title" text={orDash(p.jobPostTitle)} fontSize={14} color={black} />
+        <BoldTextWidget text="JobPostTitle:" fontSize={14} color={Colors.black} />
+        <MediumTextWidget testID="company.title" text={orDash(p.jobPostTitle)} fontSize={14} color={Colors.black} />
       </View>
       <View style={[styles.block, styles.label]}>
-        <BoldTextWidget text="Job Description :" fontSize={15} color={black} />
+        <BoldTextWidget text="Job Description :" fontSize={15} color={Colors.black} />
         {p.description === undefined ? (
-          <MediumTextWidget testID="company.description" text="-" fontSize={14} color={black} />
+          <MediumTextWidget testID="company.description" text="-" fontSize={14} color={Colors.black} />
         ) : null}
       </View>
     </>
@@ -74,7 +71,7 @@ export function CompanyDetails({ route }: { route: { params?: CompanyDetailsPara
                 block={item}
                 fontSize={14}
                 family={FontFamily.medium}
-                color={black}
+                color={Colors.black}
               />
             )}
           />

@@ -18,18 +18,11 @@ import { ClockIcon, LocationIcon, RupeeIcon } from './PlacementIcons';
 import { cardCtc, companyDetailsOf, driveDate, orDash } from './placementJob';
 import { useEligibleJobs } from './useEligibleJobs';
 
-const recruiterTeal = Colors.cyan700;
-const chipGrey = Palette.pageGrey;
-const statusGreen = Colors.green;
-const statusBackground = Palette.requestStatusGround;
-const dividerGrey = Palette.dividerSlate;
-const black = Colors.black;
-
 function IconText({ Icon, color, text, testID }: { Icon: KitIcon; color: string; text: string; testID: string }) {
   return (
     <View style={styles.iconText}>
       <Icon size={16} color={color} />
-      <MediumTextWidget testID={testID} text={text} fontSize={sp(11)} color={black} />
+      <MediumTextWidget testID={testID} text={text} fontSize={sp(11)} color={Colors.black} />
     </View>
   );
 }
@@ -43,7 +36,7 @@ export function JobCard({ job, testID }: { job: CompanyList; testID: string }) {
             testID={`${testID}.recruiter`}
             text={job.RecruiterName}
             fontSize={sp(13)}
-            color={recruiterTeal}
+            color={Colors.cyan700}
           />
         </View>
         {numberIs(job.IsAppeared, 0) ? (
@@ -51,17 +44,17 @@ export function JobCard({ job, testID }: { job: CompanyList; testID: string }) {
             testID={`${testID}.attendance`}
             accessibilityRole="button"
             onPress={() => pushRoute('PlacementFillAttendance')}
-            style={[styles.chip, { backgroundColor: chipGrey }]}
+            style={[styles.chip, { backgroundColor: Palette.pageGrey }]}
           >
-            <BoldTextWidget text="Attendance" fontSize={11} color={black} />
+            <BoldTextWidget text="Attendance" fontSize={11} color={Colors.black} />
           </Pressable>
         ) : (
-          <View style={[styles.chip, { backgroundColor: statusBackground }]}>
+          <View style={[styles.chip, { backgroundColor: Palette.requestStatusGround }]}>
             <BoldTextWidget
               testID={`${testID}.status`}
               text={textForm(job.RequestStatus)}
               fontSize={11}
-              color={statusGreen}
+              color={Colors.green}
             />
           </View>
         )}
@@ -80,7 +73,7 @@ export function JobCard({ job, testID }: { job: CompanyList; testID: string }) {
               testID={`${testID}.date`}
               text={driveDate(job.CampusDriveDate)}
               fontSize={sp(11)}
-              color={black}
+              color={Colors.black}
             />
           </View>
           <IconText Icon={RupeeIcon} color={Palette.feeGreen} text={cardCtc(job)} testID={`${testID}.ctc`} />
@@ -129,8 +122,8 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   recruiter: { flex: 1 },
   chip: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 5 },
-  divider: { height: 1, backgroundColor: dividerGrey, marginVertical: 8 },
+  divider: { height: 1, backgroundColor: Palette.dividerSlate, marginVertical: 8 },
   details: { gap: 8 },
   iconText: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  dateChip: { backgroundColor: chipGrey, paddingHorizontal: 4, paddingVertical: 2 },
+  dateChip: { backgroundColor: Palette.pageGrey, paddingHorizontal: 4, paddingVertical: 2 },
 });

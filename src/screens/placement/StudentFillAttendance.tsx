@@ -14,9 +14,6 @@ import { log } from '../../utils/logger';
 import { cutOutSize, qrValue } from './placementJob';
 import { useAttendanceScan } from './useAttendanceScan';
 
-const cornerTeal = Colors.cyan700;
-const shade = Palette.scannerShade;
-const snackGrey = Palette.snackBar;
 const CORNER_LENGTH = 30;
 const CORNER_WIDTH = 8;
 const CORNER_RADIUS = 10;
@@ -46,7 +43,8 @@ function ScanVisit() {
   };
 
   const onPermission = (granted: boolean) => {
-    if (!granted) showNotice({ text: 'no Permission', background: snackGrey, testID: 'attendance.noPermission' });
+    if (!granted)
+      showNotice({ text: 'no Permission', background: Palette.snackBar, testID: 'attendance.noPermission' });
   };
 
   return (
@@ -71,7 +69,7 @@ export function ScanOverlay() {
     position: 'absolute',
     width: CORNER_LENGTH,
     height: CORNER_LENGTH,
-    borderColor: cornerTeal,
+    borderColor: Colors.cyan700,
   } as const;
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
@@ -140,5 +138,5 @@ const styles = StyleSheet.create({
   centre: { flexDirection: 'column' },
   middle: { flexDirection: 'row' },
   band: { flex: 1 },
-  shade: { backgroundColor: shade },
+  shade: { backgroundColor: Palette.scannerShade },
 });

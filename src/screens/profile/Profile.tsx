@@ -17,7 +17,6 @@ import { DashboardCourseDetail } from '../../custom/DashboardCourseDetail';
 import { AvatarAsset } from '../../custom/DashboardIcons';
 import { trimmedOrDash } from './profileValues';
 
-const border = Palette.profileCard;
 const PHOTO_RADIUS = 30;
 
 export function Profile() {
@@ -48,7 +47,7 @@ export function Profile() {
   }
 
   return (
-    <CustomCard testID="profile.header" cardRadius={8} Elevation={4} CardBorderbgColor={border}>
+    <CustomCard testID="profile.header" cardRadius={8} Elevation={4} CardBorderbgColor={Palette.profileCard}>
       <View style={styles.identity}>
         <NetworkImage
           testID="profile.photo"

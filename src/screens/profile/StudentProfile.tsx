@@ -23,10 +23,6 @@ import { EnvelopeIcon, PhoneIcon } from '../../custom/DashboardIcons';
 import { Profile } from './Profile';
 import { readsNull } from './profileValues';
 
-const cardColour = Palette.profileCard;
-const phoneColour = Palette.phoneIcon;
-const mailColour = Palette.mailIcon;
-
 type Kind = 'phone' | 'mail';
 
 /** One block of the list: an optional caption over its cards, then a gap. */
@@ -92,8 +88,8 @@ const CONTACTS: readonly ContactGroup[] = [
 ];
 
 const ICONS: Record<Kind, { icon: KitIcon; colour: string }> = {
-  phone: { icon: PhoneIcon, colour: phoneColour },
-  mail: { icon: EnvelopeIcon, colour: mailColour },
+  phone: { icon: PhoneIcon, colour: Palette.phoneIcon },
+  mail: { icon: EnvelopeIcon, colour: Palette.mailIcon },
 };
 
 /** Opens the dialler or the mail app with the stored text as it is; a value reading null opens nothing. */
@@ -120,7 +116,7 @@ function ContactCard({
   return (
     <CustomCard
       testID={testID}
-      bgColor={cardColour}
+      bgColor={Palette.profileCard}
       Elevation={2}
       cardRadius={10}
       margin={margin ?? 4}

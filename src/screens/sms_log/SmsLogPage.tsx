@@ -13,11 +13,6 @@ import { MessageOutlineIcon } from './SmsLogIcons';
 import { smsDay, smsMonth, type SMSLogListModel } from './smsLogMonthWiseList';
 import { useSmsLog } from './useSmsLog';
 
-const headingGrey = Colors.grey700;
-const dayGrey = Colors.grey800;
-const lineBlue = Colors.blue;
-const dividerColour = Colors.black12;
-
 function TimelineEntry({ message, testID, last }: { message: SmsLogModelList; testID: string; last: boolean }) {
   return (
     <View testID={testID} style={styles.entry}>
@@ -26,13 +21,13 @@ function TimelineEntry({ message, testID, last }: { message: SmsLogModelList; te
           testID={`${testID}.day`}
           text={smsDay(message.SMSSentDataTime)}
           fontSize={sp(8.5)}
-          color={dayGrey}
+          color={Colors.grey800}
         />
       </View>
       <View style={[styles.axis, { width: wp(5) }]}>
         <View style={[styles.line, { width: wp(0.7) }]} />
         <View style={[styles.indicator, { marginVertical: hp(1) }]}>
-          <MessageOutlineIcon size={sp(18)} color={lineBlue} />
+          <MessageOutlineIcon size={sp(18)} color={Colors.blue} />
         </View>
         <View style={[styles.line, { width: wp(0.7) }]} />
       </View>
@@ -66,7 +61,7 @@ export function SmsLogView({ groups }: { groups: readonly SMSLogListModel[] }) {
             testID={`smsLog.month.${section.key}`}
             text={smsMonth(section.group.date)}
             fontSize={sp(12)}
-            color={headingGrey}
+            color={Colors.grey700}
           />
         </View>
       )}
@@ -95,9 +90,9 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', backgroundColor: Colors.white },
   start: { width: '20%', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
   axis: { alignItems: 'center' },
-  line: { flex: 1, backgroundColor: lineBlue },
+  line: { flex: 1, backgroundColor: Colors.blue },
   indicator: { height: 20, alignItems: 'center', justifyContent: 'center' },
   end: { flex: 1, justifyContent: 'center', paddingLeft: 8, paddingRight: 8 },
   text: { paddingVertical: 10 },
-  divider: { backgroundColor: dividerColour },
+  divider: { backgroundColor: Colors.black12 },
 });

@@ -9,8 +9,6 @@ import { textForm } from '../../utils/json';
 import { sp } from '../../utils/sizes';
 import { attendanceLook, AttendanceColors } from './attendanceLook';
 
-const grey = Colors.grey;
-
 export interface AttendanceCardProps {
   item: StudentSummaryItem;
   semesterCaption: string;
@@ -36,7 +34,7 @@ export function AttendanceCard({ item, semesterCaption, attendanceLabel, onPress
             fontSize={small}
           />
         </View>
-        <BoldTextWidget text="A.Y. " color={grey} fontSize={small} style={styles.yearCaption} />
+        <BoldTextWidget text="A.Y. " color={Colors.grey} fontSize={small} style={styles.yearCaption} />
         <BoldTextWidget testID={`${testID}.year`} text={textForm(item.AcademicYearName)} fontSize={small} />
         <View style={styles.gap} />
         <RegularTextWidget text={attendanceLabel} fontSize={small} />

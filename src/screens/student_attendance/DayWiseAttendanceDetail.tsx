@@ -17,14 +17,11 @@ import { SlotDetails } from './SlotDetails';
 import { slotStatusLook } from './slotStatusLook';
 import { useDayWiseAttendance } from './useDayWiseAttendance';
 
-const headerGrey = Colors.grey200;
-const lineGrey = Colors.grey;
-
 /** The date column takes a fifth of the width, the slots share the rest. */
 function gridLines(slotCount: number): TableLines {
   return {
     columns: [slotCount / 4, ...Array.from({ length: slotCount }, () => 1)],
-    lineColor: lineGrey,
+    lineColor: Colors.grey,
     lineWidth: 0.5,
   };
 }
@@ -114,7 +111,7 @@ export function DayWiseAttendanceView({ grouping, message, onOpenSlot }: DayWise
       <BorderedTableRow
         testID="dayWise.header"
         first
-        backgroundColor={headerGrey}
+        backgroundColor={Colors.grey200}
         cells={[
           <BoldTextWidget key="date" text="Date" fontSize={13} textAlign="center" />,
           ...slotNumbers.map((slotNo) => (

@@ -9,10 +9,6 @@ import { textForm } from '../../utils/json';
 import { sp, wp } from '../../utils/sizes';
 import { slotStatusLook } from './slotStatusLook';
 
-const typeInk = Palette.slotType;
-const typeChip = Palette.slotTypeGround;
-const staffInk = Colors.black38;
-
 /** The details sheet of one slot: when, what, who, and the status spelt out. */
 export function SlotDetails({ row }: { row: DaywiseAttendanceItem }) {
   const look = slotStatusLook(row);
@@ -30,7 +26,12 @@ export function SlotDetails({ row }: { row: DaywiseAttendanceItem }) {
         <View style={{ width: wp(1) }} />
         {row.SlotTypeDisplayName !== undefined ? (
           <View style={styles.typeChip}>
-            <BoldTextWidget testID="slotDetails.type" text={row.SlotTypeDisplayName} fontSize={11} color={typeInk} />
+            <BoldTextWidget
+              testID="slotDetails.type"
+              text={row.SlotTypeDisplayName}
+              fontSize={11}
+              color={Palette.slotType}
+            />
           </View>
         ) : null}
       </View>
@@ -39,7 +40,7 @@ export function SlotDetails({ row }: { row: DaywiseAttendanceItem }) {
         text={`${textForm(row.StudentName)} (${textForm(row.SubjectCode)})`}
         style={styles.gap}
       />
-      <RegularTextWidget testID="slotDetails.staff" text={textForm(row.StaffFullName)} color={staffInk} />
+      <RegularTextWidget testID="slotDetails.staff" text={textForm(row.StaffFullName)} color={Colors.black38} />
       <View style={[styles.status, { backgroundColor: look.sheetColor }]}>
         <BoldTextWidget
           testID="slotDetails.status"
@@ -55,7 +56,7 @@ export function SlotDetails({ row }: { row: DaywiseAttendanceItem }) {
 const styles = StyleSheet.create({
   box: { padding: 16 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  typeChip: { backgroundColor: typeChip, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  typeChip: { backgroundColor: Palette.slotTypeGround, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   gap: { marginTop: 8 },
   status: { alignSelf: 'flex-start', marginTop: 8, paddingHorizontal: 6, paddingVertical: 3, borderRadius: 4 },
 });

@@ -14,9 +14,6 @@ import { sp } from '../../utils/sizes';
 import { subjectPercent, totalPercent, type PercentCell } from './subjectTable';
 import { useStudentAttendanceDetail, type StudentAttendanceDetailData } from './useStudentAttendanceDetail';
 
-const headerGrey = Palette.tableHeader;
-const grey = Colors.grey;
-
 function Caption({ title, sub }: { title: string; sub?: string }) {
   return (
     <View>
@@ -40,7 +37,7 @@ export function getTableRows(
   labels: Languages,
 ): TableRowData[] {
   const header: TableRowData = {
-    backgroundColor: headerGrey,
+    backgroundColor: Palette.tableHeader,
     cells: [
       <Caption key="s" title={subjectCaption} />,
       <Caption key="t" title={labels.total} sub={labels.lectLab} />,
@@ -61,7 +58,7 @@ export function getTableRows(
   const first = items[0];
   if (first === undefined) return [header];
   const total: TableRowData = {
-    backgroundColor: headerGrey,
+    backgroundColor: Palette.tableHeader,
     cells: [
       { align: 'right', content: cellText(labels.total) },
       cellText(textForm(first.TotalLectureLab)),
@@ -105,7 +102,7 @@ export function StudentAttendanceDetailView({
               fontSize={small}
             />
           </View>
-          <BoldTextWidget text="A.Y. " color={grey} fontSize={small} style={styles.yearCaption} />
+          <BoldTextWidget text="A.Y. " color={Colors.grey} fontSize={small} style={styles.yearCaption} />
           <BoldTextWidget testID="subjectWise.year" text={academicYearName} fontSize={small} />
         </View>
       }

@@ -19,8 +19,6 @@ export interface SlotStatusLook {
   opensDetails: boolean;
 }
 
-const red = Colors.red;
-
 interface Known {
   textColor: string;
   cellColor: string;
@@ -38,11 +36,11 @@ const KNOWN: Record<string, Known> = {
     detailsColor: Colors.green,
   },
   A: {
-    textColor: red,
+    textColor: Colors.red,
     cellColor: Palette.absentGround,
-    rippleColor: red,
+    rippleColor: Colors.red,
     detailsText: '✘-Absent',
-    detailsColor: red,
+    detailsColor: Colors.red,
   },
   PN: {
     textColor: Colors.orange,
@@ -60,8 +58,6 @@ const KNOWN: Record<string, Known> = {
   },
 };
 
-const otherCell = Colors.grey100;
-
 export function slotStatusLook(row: DaywiseAttendanceItem | undefined): SlotStatusLook {
   const text = row?.AttendanceStatus ?? '-';
   const known = Object.prototype.hasOwnProperty.call(KNOWN, text) ? KNOWN[text] : undefined;
@@ -69,7 +65,7 @@ export function slotStatusLook(row: DaywiseAttendanceItem | undefined): SlotStat
   return {
     text,
     textColor: undefined,
-    cellColor: otherCell,
+    cellColor: Colors.grey100,
     rippleColor: undefined,
     sheetColor: undefined,
     // Any status the app does not know reads as absent, in the default colour.

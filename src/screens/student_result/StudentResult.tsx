@@ -14,9 +14,6 @@ import { ChoiceField } from '../../custom/ChoiceField';
 import { figureTiles, isOnHold, resultMessage, subjectCells } from './examResultLook';
 import { useStudentResult } from './useStudentResult';
 
-const frameGrey = Colors.grey400;
-const band = Colors.grey300;
-
 function Cell({ caption, value, color, testID }: { caption: string; value: string; color?: string; testID: string }) {
   return (
     <View style={styles.cell}>
@@ -122,8 +119,8 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', marginTop: hp(1), marginBottom: hp(1) },
   tile: { flex: 1, height: hp(8), borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
-  block: { borderWidth: 1, borderColor: frameGrey, marginBottom: 8, backgroundColor: Colors.white },
-  band: { backgroundColor: band, paddingHorizontal: wp(3), paddingVertical: 6 },
+  block: { borderWidth: 1, borderColor: Colors.grey400, marginBottom: 8, backgroundColor: Colors.white },
+  band: { backgroundColor: Colors.grey300, paddingHorizontal: wp(3), paddingVertical: 6 },
   cells: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   cell: { flex: 1, alignItems: 'center' },
 });

@@ -8,10 +8,6 @@ import { Colors, Palette } from '../../utils/colors';
 import { sp, wp } from '../../utils/sizes';
 import { countOrDash } from './transcriptResult';
 
-const band = Colors.grey300;
-const passGreen = Colors.green;
-const failRed = Palette.statusRed;
-
 export function getExpansionTileTitle(group: StudentResultHeaderModel, testID?: string) {
   return (
     <View style={styles.header}>
@@ -79,7 +75,7 @@ export function SubjectResultRow({ subject: s, testID }: { subject: StudentResul
           flex={2}
           caption={s.gradeCaption}
           value={s.gradeName}
-          color={s.isPass ? passGreen : failRed}
+          color={s.isPass ? Colors.green : Palette.statusRed}
           testID={testID && `${testID}.grade`}
         />
         <Cell flex={4} caption="Exam Season" value={s.examSession} />
@@ -93,7 +89,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   third: { flex: 1 },
   row: { backgroundColor: Colors.white },
-  band: { backgroundColor: band, paddingHorizontal: wp(3), paddingVertical: 6 },
+  band: { backgroundColor: Colors.grey300, paddingHorizontal: wp(3), paddingVertical: 6 },
   cells: { flexDirection: 'row', paddingVertical: 6 },
   cell: { alignItems: 'center', paddingHorizontal: 2 },
 });

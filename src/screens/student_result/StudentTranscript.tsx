@@ -17,11 +17,6 @@ import { getExpansionTileTitle, SubjectResultRow } from './StudentResultExpansio
 import { cgpaText, countOrDash } from './transcriptResult';
 import { useStudentTranscript, type TranscriptHeld } from './useStudentTranscript';
 
-const cgpaGreen = Palette.successGreen;
-const backlogRed = Palette.statusRed;
-const black87 = Colors.black87;
-const redAccent = Colors.redAccent;
-
 function FigureCard({
   color,
   caption,
@@ -50,11 +45,16 @@ function FigureCard({
 export function getFinalResult(held: TranscriptHeld) {
   return (
     <View style={styles.row}>
-      <FigureCard testID="transcript.cgpa" color={cgpaGreen} caption={held.cgpaCaption} value={cgpaText(held.cgpa)} />
+      <FigureCard
+        testID="transcript.cgpa"
+        color={Palette.successGreen}
+        caption={held.cgpaCaption}
+        value={cgpaText(held.cgpa)}
+      />
       <View style={{ width: wp(2) }} />
       <FigureCard
         testID="transcript.backlog"
-        color={backlogRed}
+        color={Palette.statusRed}
         caption="Backlog"
         value={countOrDash(held.totalBacklog)}
       />
@@ -66,7 +66,7 @@ export function getGradeCounts(grades: readonly StudentResultGradeModel[]) {
   return (
     <View style={styles.row}>
       {grades.map((g, i) => {
-        const color = g.isPass ? black87 : redAccent;
+        const color = g.isPass ? Colors.black87 : Colors.redAccent;
         return (
           <View key={i} testID={`transcript.grade.${i}`} style={styles.gradeCard}>
             <MediumTextWidget
@@ -96,7 +96,7 @@ export function getCredits(held: TranscriptHeld) {
       testID="transcript.totals"
       family={FontFamily.regular}
       fontSize={sp(11)}
-      color={black87}
+      color={Colors.black87}
       textAlign="center"
       style={styles.italic}
     >

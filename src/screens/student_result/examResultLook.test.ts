@@ -1,13 +1,22 @@
 import { StudentResultList } from '../../model/result/Studentresultvalue';
-import { failedRed, figureTiles, isOnHold, passedGreen, resultMessage, subjectCells } from './examResultLook';
+import { Palette } from '../../utils/colors';
+import { figureTiles, isOnHold, resultMessage, subjectCells } from './examResultLook';
 
 const row = (json: string) => StudentResultList.fromText(json);
 
 describe('the exam result message', () => {
   it.each<[string, string, { text: string; color: string } | undefined]>([
-    ['backlog 0', '{"CurrentSemBackLog":0}', { text: 'You have passed all the subjects.', color: passedGreen }],
-    ['backlog 0.0', '{"CurrentSemBackLog":0.0}', { text: 'You have passed all the subjects.', color: passedGreen }],
-    ['backlog 2', '{"CurrentSemBackLog":2}', { text: 'You are failed in 2 subjects', color: failedRed }],
+    [
+      'backlog 0',
+      '{"CurrentSemBackLog":0}',
+      { text: 'You have passed all the subjects.', color: Palette.successGreen },
+    ],
+    [
+      'backlog 0.0',
+      '{"CurrentSemBackLog":0.0}',
+      { text: 'You have passed all the subjects.', color: Palette.successGreen },
+    ],
+    ['backlog 2', '{"CurrentSemBackLog":2}', { text: 'You are failed in 2 subjects', color: Palette.failedRed }],
     ['no backlog count', '{}', undefined],
   ])('%s', (_, json, expected) => {
     expect(resultMessage(row(json))).toEqual(expected);

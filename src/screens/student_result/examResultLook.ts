@@ -3,11 +3,6 @@ import type { StudentResultList } from '../../model/result/Studentresultvalue';
 import { Colors, Palette } from '../../utils/colors';
 import { Real, textForm, type JsonValue } from '../../utils/json';
 
-export const passedGreen = Palette.successGreen;
-export const failedRed = Palette.failedRed;
-const gradeRed = Palette.statusRed;
-const gradeGreen = Colors.green;
-
 export interface ResultMessage {
   text: string;
   color: string;
@@ -31,14 +26,14 @@ const orDash = (v: JsonValue | undefined) => (v === undefined || v === null ? '-
 export function resultMessage(first: StudentResultList): ResultMessage | undefined {
   const backlog = first.CurrentSemBackLog;
   if (backlog === undefined) return undefined;
-  if (valueOf(backlog) === 0) return { text: 'You have passed all the subjects.', color: passedGreen };
-  return { text: `You are failed in ${textForm(backlog)} subjects`, color: failedRed };
+  if (valueOf(backlog) === 0) return { text: 'You have passed all the subjects.', color: Palette.successGreen };
+  return { text: `You are failed in ${textForm(backlog)} subjects`, color: Palette.failedRed };
 }
 
 /** The four figures of the first row, each its text form or "-". */
 export function figureTiles(first: StudentResultList): FigureTile[] {
   return [
-    { key: 'spi', caption: textForm(first.SPITextName), value: orDash(first.SPI), color: passedGreen },
+    { key: 'spi', caption: textForm(first.SPITextName), value: orDash(first.SPI), color: Palette.successGreen },
     { key: 'cgpa', caption: textForm(first.CGPATextName), value: orDash(first.CGPA), color: Palette.chipBlue },
     {
       key: 'currentBacklog',
@@ -66,7 +61,7 @@ export function subjectCells(row: StudentResultList): SubjectCells {
     title: `${textForm(row.SubjectName)} (${textForm(row.SubjectCode)})`,
     resultType: textForm(row.ResultType),
     grade: textForm(row.GradeName),
-    gradeColor: row.GradeName === 'FT' ? gradeRed : gradeGreen,
+    gradeColor: row.GradeName === 'FT' ? Palette.statusRed : Colors.green,
     examSeason: orDash(row.ExamSeassion),
     credit: valueOf(row.IsCreditVisible) === 1 ? orDash(row.Credit) : undefined,
   };

@@ -27,8 +27,6 @@ export const FEEDBACK_PRESETS: readonly EmojiModel[] = [
   { label: 'Excellent', src: 'assets/classic_awesome.svg' },
 ];
 
-const missingRed = Palette.errorRed;
-const dividerGrey = Colors.black12;
 const RATE_QUESTION = 'Rate Your Experience';
 const CARD_MARGIN = 8;
 const CARD_PADDING = 12;
@@ -102,7 +100,7 @@ export function FillFeedbackBottomSheet({ subjectShortName, attendanceTranID, cl
           <BoldTextWidget
             testID="feedbackSheet.ratingMissing"
             text="Please Select Rate Experience"
-            color={missingRed}
+            color={Palette.errorRed}
             fontSize={sp(10)}
             style={{ marginLeft: wp(3) }}
           />
@@ -163,5 +161,5 @@ const styles = StyleSheet.create({
   },
   content: { padding: CARD_PADDING, alignItems: 'stretch' },
   centred: { alignSelf: 'center' },
-  divider: { backgroundColor: dividerGrey, marginVertical: 8, alignSelf: 'stretch' },
+  divider: { backgroundColor: Colors.black12, marginVertical: 8, alignSelf: 'stretch' },
 });

@@ -23,8 +23,6 @@ import { TimeTableList } from './TimeTableList';
 import { tabDates, weekArrows } from './timetableWeek';
 import { useTimeTable, type TimeTableState } from './useTimeTable';
 
-const amber = Colors.amber;
-const chipGrey = Colors.grey600;
 const ARROW_SIZE = 24;
 // The division chip: the seventh pair of the shared text and background colours.
 const divisionText = AppColors.textColors[6];
@@ -68,7 +66,7 @@ export function createListDialog(
                 }}
                 style={styles.pickerItem}
               >
-                <MediumTextWidget text={name} fontSize={sp(12)} color={isSelected ? amber : Colors.black} />
+                <MediumTextWidget text={name} fontSize={sp(12)} color={isSelected ? Colors.amber : Colors.black} />
               </Pressable>
             );
           }}
@@ -100,7 +98,7 @@ export function TimeTableView({ timetable, labels }: TimeTableViewProps) {
           onPress={() => createListDialog(weeks, week, labels.selectDate, timetable.selectWeek)}
           style={styles.weekChip}
         >
-          <CalendarIcon size={18} color={chipGrey} />
+          <CalendarIcon size={18} color={Colors.grey600} />
           <BoldTextWidget
             testID="timetable.weekChip.name"
             text={textForm(week.WeekName)}

@@ -28,16 +28,6 @@ import { LiveClock } from './LiveClock';
 import { BusPassBackground, PhotoErrorIcon } from './TransportIcons';
 import { useTransport } from './useTransport';
 
-const activeGreen = Palette.statusGreen;
-const inactiveRed = Palette.statusRed;
-const passOrange = Palette.busPassOrange;
-const clockNavy = Palette.transportClock;
-const chipPurple = Palette.receiptPurple;
-const bandGrey = Palette.feeBand;
-const feeBlue = Colors.lightBlue800;
-const paidGreen = Colors.green;
-const dueRed = Colors.red;
-
 /** A server date as "dd-MM-yyyy"; "-" when there is none or it does not read. */
 function dateOrDash(value: Parameters<typeof getFormatedDateDDMMYYYY>[0]): string {
   try {
@@ -83,7 +73,7 @@ function RegistrationButton({ large }: { large: boolean }) {
 function Fact({ caption, value, testID }: { caption: string; value: string; testID: string }) {
   return (
     <View style={styles.fact}>
-      <RegularTextWidget text={caption} fontSize={sp(11)} color={clockNavy} />
+      <RegularTextWidget text={caption} fontSize={sp(11)} color={Palette.transportClock} />
       <BoldTextWidget testID={testID} text={value} fontSize={sp(12)} />
     </View>
   );
@@ -122,12 +112,15 @@ export function BusPassCard({ item }: { item: BusPassItem }) {
           testID="transport.photo"
           uri={textForm(prefs?.getPhotoPath())}
           style={styles.photo}
-          fallback={<PhotoErrorIcon size={40} color={dueRed} testID="transport.photo.error" />}
+          fallback={<PhotoErrorIcon size={40} color={Colors.red} testID="transport.photo.error" />}
         />
         <View style={styles.chips}>
           <View
             testID="transport.status"
-            style={[styles.chip, { backgroundColor: status === labels.active ? activeGreen : inactiveRed }]}
+            style={[
+              styles.chip,
+              { backgroundColor: status === labels.active ? Palette.statusGreen : Palette.statusRed },
+            ]}
           >
             <BoldTextWidget testID="transport.status.text" text={status} fontSize={sp(11)} color={Colors.white} />
           </View>
@@ -152,19 +145,19 @@ export function BusPassCard({ item }: { item: BusPassItem }) {
         <AmountFact
           caption={labels.feesAmount}
           value={cardAmount(item.FeeAmount)}
-          color={feeBlue}
+          color={Colors.lightBlue800}
           testID="transport.fee"
         />
         <AmountFact
           caption={labels.feesPaid}
           value={cardAmount(item.FeeAmountPaid)}
-          color={paidGreen}
+          color={Colors.green}
           testID="transport.paid"
         />
         <AmountFact
           caption={labels.pendingAmount}
           value={cardAmount(item.FeeAmountOutStanding)}
-          color={dueRed}
+          color={Colors.red}
           testID="transport.pending"
         />
       </View>
@@ -198,10 +191,10 @@ export function PassTab({
         testID="transport.date"
         text={getFormatedDateDDMMYYYYT(new Date())}
         fontSize={sp(13)}
-        color={clockNavy}
+        color={Palette.transportClock}
         textAlign="center"
       />
-      <LiveClock testID="transport.clock" fontSize={sp(34)} color={clockNavy} />
+      <LiveClock testID="transport.clock" fontSize={sp(34)} color={Palette.transportClock} />
     </ScrollView>
   );
 }
@@ -224,11 +217,11 @@ export function TransportReceipt({ item, testID }: { item: StudentBussReceiptIte
       </View>
       <BorderedTable
         columns={[1, 1]}
-        lineColor={bandGrey}
+        lineColor={Palette.feeBand}
         lineWidth={1}
         rows={[
           {
-            backgroundColor: bandGrey,
+            backgroundColor: Palette.feeBand,
             cells: [
               <BoldTextWidget key="h" text={labels.feeHead} fontSize={sp(12)} />,
               <BoldTextWidget key="a" text={labels.amount} fontSize={sp(12)} />,
@@ -339,7 +332,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 15,
     marginRight: -12,
   },
-  passChip: { backgroundColor: passOrange },
+  passChip: { backgroundColor: Palette.busPassOrange },
   factRow: { flexDirection: 'row', gap: 24 },
   fact: { gap: 2, flexShrink: 1 },
   amounts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
@@ -349,7 +342,7 @@ const styles = StyleSheet.create({
   registerLarge: { paddingHorizontal: 18, paddingVertical: 12 },
   receipt: { backgroundColor: Colors.white, padding: 8 },
   receiptTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  receiptChip: { backgroundColor: chipPurple, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4 },
+  receiptChip: { backgroundColor: Palette.receiptPurple, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   gapTop: { marginTop: 8 },
 });

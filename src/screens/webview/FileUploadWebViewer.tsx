@@ -12,9 +12,6 @@ import { WebView } from '../../platform/webView';
 import { Colors } from '../../utils/colors';
 import { openDownload, shouldLoadInPage } from './webNavigation';
 
-const barColor = Colors.blue;
-const barTrack = Colors.black;
-
 export function LoadingBar({ progress }: { progress: number }) {
   const filled = Math.min(Math.max(progress, 0), 1);
   return (
@@ -54,6 +51,6 @@ export function FileUploadWebViewer({ route }: { route: RouteProp<RootStackParam
 const styles = StyleSheet.create({
   root: { flex: 1 },
   area: { flex: 1 },
-  track: { position: 'absolute', top: 0, left: 0, right: 0, height: 4, backgroundColor: barTrack },
-  bar: { height: 4, backgroundColor: barColor },
+  track: { position: 'absolute', top: 0, left: 0, right: 0, height: 4, backgroundColor: Colors.black },
+  bar: { height: 4, backgroundColor: Colors.blue },
 });
