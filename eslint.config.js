@@ -23,7 +23,15 @@ const deviceModules = [
 
 // Links and raw network calls belong to the platform adapters and the API layer.
 const linkingImports = {
-  paths: [{ name: 'react-native', importNames: ['Linking'], message: 'Links open through src/platform/urlLauncher.' }],
+  paths: [
+    { name: 'react-native', importNames: ['Linking'], message: 'Links open through src/platform/urlLauncher.' },
+    // A window of its own would stand outside the overlay layers, out of reach of back and of its page.
+    {
+      name: 'react-native',
+      importNames: ['Modal'],
+      message: 'Pop-ups open among the overlays: common/DialogHost or custom/BottomSheetHost.',
+    },
+  ],
   patterns: [{ group: ['expo-linking'], message: 'Links open through src/platform/urlLauncher.' }],
 };
 const kitTextImport = {

@@ -68,6 +68,15 @@ const cases = [
     "import { Linking } from 'react-native';\n\nexport function probe(): void {\n  void Linking.openURL('https://example.edu/');\n}\n",
     ['no-restricted-imports'],
   ],
+  ...[
+    ['a screen opening a Modal', 'src/screens/probe/ProbeModal.tsx'],
+    ['the kit opening a Modal', 'src/custom/ProbeModal.tsx'],
+  ].map(([name, file]) => [
+    name,
+    file,
+    "import { Modal } from 'react-native';\n\nexport function Probe() {\n  return <Modal visible />;\n}\n",
+    ['no-restricted-imports'],
+  ]),
   [
     'the messaging token',
     'src/screens/probe/ProbeToken.ts',
