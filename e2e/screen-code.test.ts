@@ -168,4 +168,34 @@ describe('code fetched with its first use', () => {
         await page.context().close();
       }
     });
+
+  it('of the HTML reader, failed at the notices, is told once and fetched again by the Ok', async () => {
+    await h.control('reset', {});
+    let reader: Chunk | undefined;
+    const { context, page } = await openRemembered(h, {
+      open: { beforeStart: async (p) => void (reader = await abortFirstFetch(p, 'htmlReader')) },
+    });
+    try {
+      await visible(page, 'dashboard.student.name');
+      assert.equal(reader?.fetches(), 0);
+      await press(page, 'dashboard.menu.Notification');
+      await visible(page, 'notification.tile.2.dates');
+      // One alert for the one failed download, however many notices waited for it.
+      assert.equal(await text(page, 'dialog.title'), 'Internet');
+      assert.equal(await page.locator('[data-testid="dialog"]').count(), 1);
+      assert.equal(await page.locator('[data-testid="notification.tile.0.long"]').count(), 0);
+
+      await press(page, 'dialog.button.0');
+      await page.locator('[data-testid="dialog"]').waitFor({ state: 'detached' });
+      const body = await text(page, 'notification.tile.0.long');
+      assert.ok(body.startsWith('The timetable of the Mid Semester Examination'), body);
+      assert.equal(
+        await text(page, 'notification.tile.1.long'),
+        'Students with outstanding fees must pay by 31-08-2025 to avoid a late fee.',
+      );
+      assert.equal(reader?.fetches(), 2);
+    } finally {
+      await context.close();
+    }
+  });
 });
