@@ -98,6 +98,15 @@ export function useHtmlBlocks(html: string | null | undefined): readonly HtmlBlo
   return useMemo(() => readBlocks(source, reader), [source, reader]);
 }
 
+/**
+ * The blocks of each of a list's server texts, for a list that draws every block as an item of
+ * its own (so that a text of any length mounts only a window of its blocks).
+ */
+export function useHtmlBlockLists(htmls: readonly (string | null | undefined)[]): readonly (readonly HtmlBlock[])[] {
+  const reader = useHtmlReader(htmls.some((html) => needsParser(html ?? '')));
+  return useMemo(() => htmls.map((html) => readBlocks(html ?? '', reader)), [htmls, reader]);
+}
+
 type BlockText = Required<Pick<HtmlViewProps, 'fontSize' | 'family' | 'color'>> & Pick<HtmlViewProps, 'textAlign'>;
 
 /** One block of a server text: a paragraph, or a list item with its marker and indent. */
