@@ -3,6 +3,9 @@
  * src/platform/ under its Android preset, so that their `index.native.ts` bodies run with the
  * phone's module resolution and `Platform.OS` as on the device.
  */
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const common = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
@@ -10,6 +13,10 @@ const common = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-tab-view|react-native-pager-view|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|@notifee/.*|@react-native-firebase/.*))',
   ],
 };
+// The device-service folders; a module beside them (src/platform/*.ts) is imported as it is.
+const serviceFolders = readdirSync(join(module.path, 'src', 'platform'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 const phoneAdapterTests = 'src/platform/[^/]+/index\\.native\\.test\\.tsx?$';
 
 module.exports = {
@@ -22,7 +29,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', phoneAdapterTests],
       // The app's tests see the browser adapters of the platform folders.
       moduleNameMapper: {
-        '^(\\.{1,2}/)+platform/([A-Za-z]+)$': '<rootDir>/src/platform/$2/index.ts',
+        [`^(\\.{1,2}/)+platform/(${serviceFolders.join('|')})$`]: '<rootDir>/src/platform/$2/index.ts',
       },
     },
     {

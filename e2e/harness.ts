@@ -41,6 +41,8 @@ export interface OpenOptions {
   clock?: Date;
   /** The browser's time zone, e.g. "Asia/Kolkata"; the machine's when absent. */
   timezoneId?: string;
+  /** Runs on the new page before the app is loaded (to route its requests, say). */
+  beforeStart?: (page: Page) => Promise<void>;
 }
 
 /** Starts everything once per test file and stops it after. */
@@ -79,6 +81,7 @@ export function useHarness(options: HarnessOptions = {}): Harness {
         sessionStorage.setItem('__seeded', '1');
       }, Object.entries(store));
       const page = await context.newPage();
+      await options.beforeStart?.(page);
       await page.goto(h.web.url + path);
       return { context, page };
     };

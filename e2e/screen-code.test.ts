@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoStudent } from '../server/fixtures/profile';
-import { useHarness } from './harness';
-import { firstVisible, openRemembered, press, text, visible } from './support';
+import { useHarness, type Harness } from './harness';
+import { field, firstVisible, openRemembered, press, requestLog, text, visible } from './support';
 
 interface CrashReporting {
   fatalErrors(): { name: string; message: string }[];
@@ -23,6 +23,16 @@ async function blockChunk(page: Page, screen: string): Promise<() => Promise<voi
   const pattern = `**/_expo/static/js/web/${screen}-*.js`;
   await page.route(pattern, (route) => route.abort('internetdisconnected'));
   return () => page.unroute(pattern);
+}
+
+/** Aborts the first fetch of that chunk, as a dropped connection would, and counts its fetches. */
+async function abortFirstFetch(page: Page, chunk: string): Promise<{ fetches(): number }> {
+  let fetches = 0;
+  await page.route(`**/_expo/static/js/web/${chunk}-*.js`, (route) => {
+    fetches += 1;
+    return fetches === 1 ? route.abort('internetdisconnected') : route.continue();
+  });
+  return { fetches: () => fetches };
 }
 
 /** The app's own alert for a lost connection is up; its Ok closes it. */
@@ -99,6 +109,91 @@ describe("a screen's code", () => {
       const record = await crashRecord(page);
       assert.equal(record.enabled, true);
       assert.deepEqual(record.fatal, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('code fetched with its first use', () => {
+  const h = useHarness();
+  const { codes } = requestLog(h);
+
+  type Chunk = { fetches(): number };
+  // Where the client is first needed, the code of the request it sends, and whether that start
+  // reports crashes (only one with a student logged in does).
+  const starts: [string, number, (h: Harness, beforeStart: (page: Page) => Promise<void>) => Promise<Page>, boolean][] =
+    [
+      [
+        'the splash screen of a remembered start',
+        15,
+        async (h, beforeStart) => (await openRemembered(h, { open: { beforeStart } })).page,
+        true,
+      ],
+      [
+        'the registration of a first start',
+        14,
+        async (h, beforeStart) => {
+          const { page } = await h.open({}, '/', { beforeStart });
+          await firstVisible(page, 'CodeVerification');
+          await field(page, 'registration.email').fill(demoStudent.email);
+          await field(page, 'registration.code').fill(demoStudent.appRegistrationNo);
+          await press(page, 'registration.submit');
+          return page;
+        },
+        false,
+      ],
+    ];
+  for (const [name, code, start, reportsCrashes] of starts)
+    it(`of the REST client, failed at ${name}, says Internet and its Ok sends the request`, async () => {
+      await h.control('reset', {});
+      let client: Chunk | undefined;
+      const page = await start(h, async (p) => void (client = await abortFirstFetch(p, 'httpClient')));
+      try {
+        assert.equal(await text(page, 'dialog.title'), 'Internet');
+        assert.equal(await text(page, 'dialog.message'), 'Please check your internet connection');
+        // Nothing left for the server before the client's code came.
+        assert.deepEqual(await codes(), []);
+        await press(page, 'dialog.button.0');
+        await firstVisible(page, 'DashboardPage');
+        assert.equal(await text(page, 'dashboard.student.name'), 'Asha Patel');
+        assert.equal(client?.fetches(), 2);
+        assert.deepEqual(
+          (await codes()).filter((c) => c === code),
+          [code],
+        );
+        // Code that did not come is no crash.
+        if (reportsCrashes) assert.deepEqual((await crashRecord(page)).fatal, []);
+      } finally {
+        await page.context().close();
+      }
+    });
+
+  it('of the HTML reader, failed at the notices, is told once and fetched again by the Ok', async () => {
+    await h.control('reset', {});
+    let reader: Chunk | undefined;
+    const { context, page } = await openRemembered(h, {
+      open: { beforeStart: async (p) => void (reader = await abortFirstFetch(p, 'htmlReader')) },
+    });
+    try {
+      await visible(page, 'dashboard.student.name');
+      assert.equal(reader?.fetches(), 0);
+      await press(page, 'dashboard.menu.Notification');
+      await visible(page, 'notification.tile.2.dates');
+      // One alert for the one failed download, however many notices waited for it.
+      assert.equal(await text(page, 'dialog.title'), 'Internet');
+      assert.equal(await page.locator('[data-testid="dialog"]').count(), 1);
+      assert.equal(await page.locator('[data-testid="notification.tile.0.long"]').count(), 0);
+
+      await press(page, 'dialog.button.0');
+      await page.locator('[data-testid="dialog"]').waitFor({ state: 'detached' });
+      const body = await text(page, 'notification.tile.0.long');
+      assert.ok(body.startsWith('The timetable of the Mid Semester Examination'), body);
+      assert.equal(
+        await text(page, 'notification.tile.1.long'),
+        'Students with outstanding fees must pay by 31-08-2025 to avoid a late fee.',
+      );
+      assert.equal(reader?.fetches(), 2);
     } finally {
       await context.close();
     }

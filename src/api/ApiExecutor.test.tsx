@@ -1,9 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
 import type { ScriptedAnswer } from '../../server/server';
-import { openDialogCount } from '../common/DialogHost';
+import { closeAllDialogs, openDialogCount } from '../common/DialogHost';
 import { goBack, navigatorKey, pushRoute } from '../common/navigation';
 import { showAlertDialog } from '../common/DialogMixin';
 import { setReachable } from '../test-utils/reachability';
@@ -13,6 +13,7 @@ import { setUpStandInServer } from '../test-utils/standInServer';
 import { shownTextOf as textOf } from '../test-utils/textOf';
 import * as json from '../utils/json';
 import { ApiExecutor, type ApiContext, type RequestOutcome } from './ApiExecutor';
+import type { ApiService } from './ApiService';
 
 // The app-version request: one form field, "InstituteCode".
 const CODE = 15;
@@ -333,5 +334,63 @@ describe('a request whose page goes away', () => {
     await settle(50);
     expect(await requestsSent()).toBe(0);
     expect(openDialogCount()).toBe(0);
+  });
+});
+
+describe('a request whose REST client could not be downloaded', () => {
+  const options = { showProgress: true, hideProgressOnAnswer: true, showServerMessage: true };
+  const internet = ['Internet', 'Please check your internet connection', 'Ok'];
+
+  /** The stand-in's client, whose own code fails to download at its first request. */
+  function clientWithoutItsCode(): ApiService {
+    const client = server.apiService;
+    let first = true;
+    return {
+      ...client,
+      getAppCurrentVersion: (...values) => {
+        if (!first) return client.getAppCurrentVersion(...values);
+        first = false;
+        const error = new Error('Loading module /_expo/static/js/web/httpClient.js failed.');
+        return Promise.reject(Object.assign(error, { name: 'AsyncRequireError' }));
+      },
+    };
+  }
+
+  function send(page?: string) {
+    return new ApiExecutor().request(
+      { apiService: clientWithoutItsCode(), page },
+      CODE,
+      { InstituteCode: 'SVIT' },
+      options,
+    );
+  }
+
+  it('says Internet without the progress dialog, and its Ok sends the request', async () => {
+    await script({ isResult: 1 });
+    const done = send();
+    await waitFor(() => expect(shownDialog()).toEqual(internet));
+    expect(progressShows()).toBe(false);
+    expect(await requestsSent()).toBe(0);
+
+    fireEvent.press(screen.getByTestId('dialog.button.0'));
+    expect((await act(() => done)).kind).toBe('answer');
+    expect(await requestsSent()).toBe(1);
+    expect(openDialogCount()).toBe(0);
+  });
+
+  it.each<[string, (page: string) => void, RequestOutcome['kind']]>([
+    // As back or Escape close it: no callback.
+    ['closed without its Ok, ends as unreachable', () => closeAllDialogs(), 'unreachable'],
+    ['gone with its page, ends with the page', () => void goBack(), 'pageGone'],
+  ])('%s, sending nothing', async (_, close, kind) => {
+    act(() => void pushRoute('StudentFeeDetails'));
+    const page = navigatorKey.getCurrentRoute()?.key ?? '';
+    const done = send(page);
+    await waitFor(() => expect(shownDialog()).toEqual(internet));
+    act(() => close(page));
+    expect((await act(() => done)).kind).toBe(kind);
+    await settle(50);
+    expect(openDialogCount()).toBe(0);
+    expect(await requestsSent()).toBe(0);
   });
 });

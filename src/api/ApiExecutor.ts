@@ -15,6 +15,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
 import { SuccessModel } from '../model/success_model/SuccessModel';
+import { askAfterDownloadFailure, isDownloadFailure } from '../platform/lazyModule';
 import { ConnectionStatusSingleton } from '../utils/ConnectionStatusSingleton';
 import { parseMarked, type MarkedParse } from '../utils/json';
 import { ApiRequestError, type ApiService } from './ApiService';
@@ -46,7 +47,7 @@ export type RequestOutcome =
   | { readonly kind: 'refused'; readonly answer: Answer; readonly message: string | undefined }
   /** `IsResult` 2 or more: the login page has replaced every page. */
   | { readonly kind: 'sessionEnded' }
-  /** The reachability check failed: nothing was sent. */
+  /** The reachability check failed, or the REST client's code could not be fetched: nothing was sent. */
   | { readonly kind: 'unreachable' }
   /** No usable answer: an HTTP failure (with its status), no answer in time, or an unreadable one. */
   | { readonly kind: 'failed'; readonly status?: number }
@@ -106,8 +107,9 @@ export class ApiExecutor {
     context: ApiContext,
     requestCode: C,
     params: RequestFields<C>,
-    { showProgress, hideProgressOnAnswer, showServerMessage }: RequestOptions,
+    options: RequestOptions,
   ): Promise<RequestOutcome> {
+    const { showProgress, hideProgressOnAnswer, showServerMessage } = options;
     const { page } = context;
     this.page = page;
     if (!isPageOpen(page)) return { kind: 'pageGone' };
@@ -135,6 +137,7 @@ export class ApiExecutor {
       }
       text = await sent;
     } catch (e) {
+      if (isDownloadFailure(e)) return this.clientMissing(context, requestCode, params, options);
       this.dismissPd(hideProgressOnAnswer);
       const status = e instanceof ApiRequestError ? e.response?.status : undefined;
       if (status === 500) showAlert(page, 'Alert', 'Something went wrong', 'Okay');
@@ -156,6 +159,25 @@ export class ApiExecutor {
       return { kind: 'refused', answer, message };
     }
     return { kind: 'answer', answer };
+  }
+
+  /**
+   * The REST client's own code could not be downloaded, so nothing was sent: the student hears
+   * "Internet", and its Ok sends the request again (fetching the code anew). Closed otherwise, the
+   * request ends as unreachable.
+   */
+  private async clientMissing<C extends RequestCode>(
+    context: ApiContext,
+    requestCode: C,
+    params: RequestFields<C>,
+    options: RequestOptions,
+  ): Promise<RequestOutcome> {
+    const { page } = context;
+    this.dismissPd(true);
+    if (!isPageOpen(page)) return { kind: 'pageGone' };
+    const again = await askAfterDownloadFailure(page);
+    if (!isPageOpen(page)) return { kind: 'pageGone' };
+    return again ? this.request(context, requestCode, params, options) : { kind: 'unreachable' };
   }
 
   async callApi<C extends RequestCode>(

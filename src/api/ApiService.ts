@@ -5,6 +5,7 @@
  */
 import type { AxiosAdapter } from 'axios';
 
+import { isDownloadFailure, lazyModule } from '../platform/lazyModule';
 import { settings } from '../utils/settings';
 import { endpointTable, type EndpointRow, type EndpointTableRow } from './endpoints';
 import { encodeForm, encodeMultipart, joinUrl, makeBoundary, type FormField } from './formEncoding';
@@ -84,6 +85,9 @@ function isJsonType(contentType: unknown): boolean {
   return mime === 'application/json' || mime === 'text/json' || /^[^/]+\/[^/]*\+json$/.test(mime);
 }
 
+// Axios comes in a chunk of its own, fetched with the first request of any client.
+const httpClientCode = lazyModule(() => import('./httpClient'));
+
 // The methods come from the endpoint table, so a path or a field order lives in one place.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the class gets its methods from the table
 interface _ApiService extends ApiService {}
@@ -103,13 +107,20 @@ class _ApiService {
     }
   }
 
-  /** The HTTP client, loaded with the first request; a failed load is tried again by the next. */
+  /**
+   * The HTTP client, made with the first request. Its code that could not be downloaded rejects
+   * as such (the request layer tells the student and tries again), and is fetched anew next time.
+   */
   private httpClient(): Promise<HttpClient> {
-    this.http ??= import('./httpClient').then(
+    this.http ??= httpClientCode.load().then(
       ({ makeHttpClient }) => makeHttpClient(this.adapter, this.timeoutMs),
-      () => {
-        this.http = undefined;
-        throw new ApiRequestError('connectionError', 'Request failed: the HTTP client could not be loaded');
+      (error: unknown) => {
+        if (isDownloadFailure(error)) {
+          this.http = undefined;
+          throw error;
+        }
+        // Code that came but broke is no lost connection: it stays broken, and its requests fail.
+        throw new ApiRequestError('unknown', 'Request failed: the HTTP client is broken');
       },
     );
     return this.http;

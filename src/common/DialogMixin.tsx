@@ -100,6 +100,24 @@ export function showInternetDialog(): void {
   showAlertDialog('Internet', INTERNET_MESSAGE, 'Ok', null, () => undefined);
 }
 
+/**
+ * The same alert for a step that can be tried again: true once the student has pressed its Ok,
+ * false when it closed otherwise (back, Escape, its page's leaving), so that a way out stays.
+ */
+export function askInternetAgain(page?: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    openDialog(
+      getDialogOneButton('Internet', INTERNET_MESSAGE, 'Ok', () => resolve(true)),
+      {
+        testID: 'dialog',
+        page,
+        // Ok's callback was set off before the closing, so it is due first; this answers the rest.
+        onClosed: () => setTimeout(() => resolve(false), CALLBACK_DELAY_MS),
+      },
+    );
+  });
+}
+
 export function getDialogOneButton(
   title: string,
   message: string | null | undefined,

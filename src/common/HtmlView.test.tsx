@@ -1,7 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import { renderWithProviders, resetAppHosts } from '../test-utils/renderWithProviders';
+import { CrashBoundary } from './CrashBoundary';
+import { closeAllDialogs, openDialogCount } from './DialogHost';
+import * as htmlReader from './htmlReader';
 import { readHtml } from './htmlReader';
 import { plainBlocks } from './htmlText';
 import { forgetHtmlReaderForTests, HtmlView, loadHtmlReader } from './HtmlView';
@@ -154,5 +158,83 @@ describe('HtmlView', () => {
   it('shows nothing for an absent message', () => {
     render(<HtmlView testID="html" html={null} />);
     expect(screen.getByTestId('html')).toHaveTextContent('');
+  });
+});
+
+describe('the parser that could not be downloaded', () => {
+  const downloadFailure = () =>
+    Object.assign(new Error('Loading module /_expo/static/js/web/htmlReader.js failed.'), {
+      name: 'AsyncRequireError',
+    });
+
+  /** A download of the parser that fails with each of `failures` in turn, then brings it. */
+  function fetchFailing(...failures: Error[]) {
+    return jest.fn(() => (failures.length > 0 ? Promise.reject(failures.shift()) : Promise.resolve(htmlReader)));
+  }
+
+  const texts = (
+    <>
+      <HtmlView testID="first" html="Pay <b>now</b>" />
+      <HtmlView testID="second" html="Fees &amp; dues" />
+    </>
+  );
+
+  afterEach(async () => {
+    act(() => resetAppHosts());
+    forgetHtmlReaderForTests();
+    await loadHtmlReader();
+  });
+
+  it('is told once for every text that waits, and its Ok draws them all', async () => {
+    const fetch = fetchFailing(downloadFailure());
+    forgetHtmlReaderForTests(fetch);
+    renderWithProviders(texts);
+    expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Internet');
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('Please check your internet connection');
+    expect(openDialogCount()).toBe(1);
+    expect(screen.getByTestId('first')).toHaveTextContent('');
+
+    fireEvent.press(screen.getByTestId('dialog.button.0'));
+    await waitFor(() => expect(screen.getByTestId('first')).toHaveTextContent('Pay now'));
+    expect(screen.getByTestId('second')).toHaveTextContent('Fees & dues');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(openDialogCount()).toBe(0);
+  });
+
+  it('closed without its Ok, is fetched again by the next text drawn', async () => {
+    const fetch = fetchFailing(downloadFailure());
+    forgetHtmlReaderForTests(fetch);
+    function WithMore() {
+      const [more, setMore] = useState(false);
+      return (
+        <>
+          {texts}
+          {more ? (
+            <HtmlView testID="third" html="<i>Later</i>" />
+          ) : (
+            <Text testID="more" onPress={() => setMore(true)} />
+          )}
+        </>
+      );
+    }
+    renderWithProviders(<WithMore />);
+    await screen.findByTestId('dialog.title');
+    act(() => closeAllDialogs());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('first')).toHaveTextContent('');
+
+    fireEvent.press(screen.getByTestId('more'));
+    await waitFor(() => expect(screen.getByTestId('third')).toHaveTextContent('Later'));
+    expect(screen.getByTestId('first')).toHaveTextContent('Pay now');
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('that came but broke is a crash for the screen, not a lost connection', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    forgetHtmlReaderForTests(fetchFailing(new TypeError('entity table missing')));
+    renderWithProviders(<CrashBoundary fallback={<Text testID="crashed">crashed</Text>}>{texts}</CrashBoundary>);
+    expect(await screen.findByTestId('crashed')).toBeTruthy();
+    expect(openDialogCount()).toBe(0);
   });
 });

@@ -3,51 +3,75 @@
  * the tags that mean anything. A text without markup is drawn at once; the parser, with its
  * entity tables, is fetched the first time a text needs it, so the start-up never builds them.
  */
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { FontFamily, KitRichText, KitSpan, type FontFamilyName } from '../custom/TextWidgets';
+import { askAfterDownloadFailure, isDownloadFailure, lazyModule } from '../platform/lazyModule';
 import { Colors } from '../utils/colors';
+import { createHostStore } from './hostStore';
 import { needsParser, plainBlocks, type HtmlBlock, type Run } from './htmlText';
 
 type HtmlReader = typeof import('./htmlReader');
 
-let reader: HtmlReader | undefined;
-let loading: Promise<HtmlReader> | undefined;
+const fetchParser = () => import('./htmlReader');
+let parserCode = lazyModule(fetchParser);
 
-/** Fetches the parser once; a failed fetch (offline, say) is tried again by the next view that needs it. */
+interface ReaderState {
+  reader: HtmlReader | undefined;
+  /** Code that came but broke: thrown where a text needs it, to its screen's boundary. */
+  broken?: { error: unknown };
+  /** Bumped by the "Internet" alert's Ok, so that the texts still waiting fetch the parser again. */
+  attempt: number;
+}
+
+const readerState = createHostStore<ReaderState>({ reader: undefined, attempt: 0 });
+let asking = false;
+
+/**
+ * Fetches the parser once. A download that failed is forgotten and told once, however many texts
+ * waited for it; the alert's Ok fetches it again for the texts still shown, and any later text
+ * that needs it fetches it too.
+ */
 export function loadHtmlReader(): Promise<HtmlReader> {
-  loading ??= import('./htmlReader').then(
-    (module) => (reader = module),
+  return parserCode.load().then(
+    (reader) => {
+      if (readerState.get().reader !== reader) readerState.set({ ...readerState.get(), reader });
+      return reader;
+    },
     (error: unknown) => {
-      loading = undefined;
+      if (!isDownloadFailure(error)) {
+        readerState.set({ ...readerState.get(), broken: { error } });
+      } else if (!asking) {
+        asking = true;
+        void askAfterDownloadFailure().then((again) => {
+          asking = false;
+          if (again) readerState.set({ ...readerState.get(), attempt: readerState.get().attempt + 1 });
+        });
+      }
       throw error;
     },
   );
-  return loading;
 }
 
-/** For tests: forget the parser, as a fresh start would. */
-export function forgetHtmlReaderForTests(): void {
-  reader = undefined;
-  loading = undefined;
+/** For tests: forget the parser, as a fresh start would; `fetch` stands in for its download. */
+export function forgetHtmlReaderForTests(fetch: () => Promise<HtmlReader> = fetchParser): void {
+  parserCode = lazyModule(fetch);
+  asking = false;
+  readerState.set({ reader: undefined, attempt: 0 });
 }
 
 /** The parser when a text needs it: at once when it is loaded, else after a redraw once it is. */
 function useHtmlReader(needed: boolean): HtmlReader | undefined {
-  const [, setLoaded] = useState(reader);
+  const { reader, broken, attempt } = readerState.use();
   useEffect(() => {
     if (!needed || reader !== undefined) return;
-    let live = true;
-    loadHtmlReader().then(
-      (module) => live && setLoaded(module),
-      () => undefined, // the text stays empty until a later view fetches the parser
-    );
-    return () => {
-      live = false;
-    };
-  }, [needed]);
-  return needed ? reader : undefined;
+    // Told by the load; the text stays empty until the parser comes.
+    loadHtmlReader().catch(() => undefined);
+  }, [needed, reader, attempt]);
+  if (!needed) return undefined;
+  if (broken !== undefined) throw broken.error;
+  return reader;
 }
 
 export interface HtmlViewProps {
@@ -62,15 +86,25 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
+function readBlocks(source: string, reader: HtmlReader | undefined): readonly HtmlBlock[] {
+  if (!needsParser(source)) return plainBlocks(source);
+  return reader ? reader.readHtml(source) : [];
+}
+
 /** The blocks of a server text, once the parser is in when the text needs it. */
 export function useHtmlBlocks(html: string | null | undefined): readonly HtmlBlock[] {
   const source = html ?? '';
-  const parsed = needsParser(source);
-  const htmlReader = useHtmlReader(parsed);
-  return useMemo(
-    () => (!parsed ? plainBlocks(source) : htmlReader ? htmlReader.readHtml(source) : []),
-    [source, parsed, htmlReader],
-  );
+  const reader = useHtmlReader(needsParser(source));
+  return useMemo(() => readBlocks(source, reader), [source, reader]);
+}
+
+/**
+ * The blocks of each of a list's server texts, for a list that draws every block as an item of
+ * its own (so that a text of any length mounts only a window of its blocks).
+ */
+export function useHtmlBlockLists(htmls: readonly (string | null | undefined)[]): readonly (readonly HtmlBlock[])[] {
+  const reader = useHtmlReader(htmls.some((html) => needsParser(html ?? '')));
+  return useMemo(() => htmls.map((html) => readBlocks(html ?? '', reader)), [htmls, reader]);
 }
 
 type BlockText = Required<Pick<HtmlViewProps, 'fontSize' | 'family' | 'color'>> & Pick<HtmlViewProps, 'textAlign'>;

@@ -1,6 +1,10 @@
-/** The app-wide hosts serve the request layer's alerts, progress dialog and session end. */
+/**
+ * The app-wide hosts serve the request layer's alerts, progress dialog and session end, and the
+ * "Internet" alert of code that could not be downloaded, which any layer may need.
+ */
 import { setRequestHost } from '../api/requestHost';
-import { getDialogOneButton, INTERNET_MESSAGE, openDialog } from './DialogMixin';
+import { setDownloadFailureAlert } from '../platform/lazyModule';
+import { askInternetAgain, getDialogOneButton, INTERNET_MESSAGE, openDialog } from './DialogMixin';
 import { resetRoot } from './navigation';
 import { isPageOpen } from './overlayLayers';
 import { closeEveryOverlay } from './overlays';
@@ -23,3 +27,5 @@ setRequestHost({
   hideProgress: hideProgressDialog,
   isPageOpen,
 });
+
+setDownloadFailureAlert(askInternetAgain);

@@ -5,7 +5,7 @@
  * only above the top and below the bottom, each band cutting off its vertical spill.
  */
 import React from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type ViewStyle } from 'react-native';
 
 import { Colors, Palette } from '../utils/colors';
 import { Sizes } from '../utils/sizes';
@@ -19,6 +19,18 @@ export interface CustomCardSliceProps {
   last?: boolean;
   cardRadius?: number;
   Elevation?: number;
+  bgColor?: string;
+  /** Around the card; the screen's default when absent. */
+  margin?: number;
+  /** Inside the card: on both sides of every band, above the first and below the last. */
+  padding?: number;
+  /** A tap on any band of the card. */
+  onCardPress?: () => void;
+  /**
+   * The band takes the keyboard's focus for its tap; on by default. A card of many bands keeps one
+   * stop for the keyboard, the others answering a pointer's tap only.
+   */
+  focusable?: boolean;
   testID?: string;
 }
 
@@ -28,9 +40,13 @@ export function CustomCardSlice({
   last = false,
   cardRadius = 10,
   Elevation = 5,
+  bgColor,
+  margin = Sizes.SCREEN_DEFAULT_PADDING_2W,
+  padding = 0,
+  onCardPress,
+  focusable = true,
   testID,
 }: CustomCardSliceProps) {
-  const margin = Sizes.SCREEN_DEFAULT_PADDING_2W;
   // Room for the shadow inside the clipping frame: its offset and blur.
   const spill = Elevation * 2;
   const frame: ViewStyle = {
@@ -44,8 +60,8 @@ export function CustomCardSlice({
   };
   // A band that goes on reaches past its frame, so its side shadow runs on without a break.
   const surface: ViewStyle = {
-    backgroundColor: Palette.cardOffWhite,
-    borderColor: Colors.white,
+    backgroundColor: bgColor ?? Palette.cardOffWhite,
+    borderColor: bgColor ?? Colors.white,
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderTopWidth: first ? 1 : 0,
@@ -61,10 +77,35 @@ export function CustomCardSlice({
     paddingBottom: last ? 0 : spill,
     ...elevationStyle(Elevation),
   };
+  const inner: ViewStyle = {
+    paddingHorizontal: padding,
+    paddingTop: first ? padding : 0,
+    paddingBottom: last ? padding : 0,
+  };
+  if (!onCardPress) {
+    return (
+      <View style={frame}>
+        <View testID={testID} style={surface}>
+          {padding > 0 ? <View style={inner}>{children}</View> : children}
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={frame}>
-      <View testID={testID} style={surface}>
-        {children}
+      <View style={surface}>
+        <Pressable
+          testID={testID}
+          onPress={onCardPress}
+          focusable={focusable}
+          android_ripple={{ color: Colors.black12 }}
+          style={({ pressed }) => [
+            inner,
+            pressed && Platform.OS !== 'android' ? { backgroundColor: Colors.black12 } : null,
+          ]}
+        >
+          {children}
+        </Pressable>
       </View>
     </View>
   );

@@ -4,19 +4,14 @@
  * place by then.
  */
 import { setDashboardLoader } from '../common/preloads';
+import { lazyModule } from '../platform/lazyModule';
 import type { ScreenComponent } from './screenEntry';
 
-let dashboard: Promise<ScreenComponent> | undefined;
+// A failed download is forgotten: the route's opening tries again.
+const dashboard = lazyModule(async (): Promise<ScreenComponent> => (await import('./laterScreens')).DashboardPage);
 
 export function loadDashboard(): Promise<ScreenComponent> {
-  dashboard ??= import('./laterScreens').then(
-    (module) => module.DashboardPage,
-    (error: unknown) => {
-      dashboard = undefined; // tried again when the route opens
-      throw error;
-    },
-  );
-  return dashboard;
+  return dashboard.load();
 }
 
 setDashboardLoader(loadDashboard);

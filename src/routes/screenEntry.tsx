@@ -16,6 +16,7 @@ import { CustomElevatedButton } from '../custom/CustomButton';
 import { CustomScaffold } from '../custom/CustomScaffold';
 import { useLanguages } from '../localization/LanguagesProvider';
 import type { Languages } from '../localization/Languages';
+import { isDownloadFailure, lazyModule } from '../platform/lazyModule';
 import { Colors } from '../utils/colors';
 
 /** A route's title under the current labels: the loading frame's, the failure page's, the placeholder's. */
@@ -57,28 +58,6 @@ function framed(title: RouteTitle, View: ScreenComponent, name: string): ScreenC
   return Screen;
 }
 
-/** The browser's loader could not fetch a chunk (offline, say), as opposed to code that broke. */
-function isDownloadFailure(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AsyncRequireError';
-}
-
-/** A screen's code, fetched once; a failed fetch is forgotten, so the next try fetches it anew. */
-function screenCode(load: () => Promise<ScreenComponent>) {
-  let loaded: ScreenComponent | undefined;
-  let pending: Promise<ScreenComponent> | undefined;
-  return {
-    loaded: () => loaded,
-    fetch: (): Promise<ScreenComponent> =>
-      (pending ??= load().then(
-        (view) => (loaded = view),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      )),
-  };
-}
-
 type LoadState = { kind: 'loading' } | { kind: 'offline' } | { kind: 'broken'; error: unknown };
 
 /** A screen whose code could not be downloaded; the entry screens have no back arrow, so it offers a retry. */
@@ -108,14 +87,14 @@ function DownloadFailed({ title, onRetry }: { title: RouteTitle; onRetry(): void
 
 /** A screen whose code is fetched the first time it opens. */
 export function lazyScreen(title: RouteTitle, name: string, load: () => Promise<ScreenComponent>): RouteEntry {
-  const code = screenCode(load);
+  const code = lazyModule(load);
   function LazyView(props: object) {
-    const [Loaded, setLoaded] = useState<ScreenComponent | undefined>(code.loaded);
+    const [Loaded, setLoaded] = useState<ScreenComponent | undefined>(code.current);
     const [state, setState] = useState<LoadState>({ kind: 'loading' });
     useEffect(() => {
       if (Loaded !== undefined || state.kind !== 'loading') return;
       let live = true;
-      code.fetch().then(
+      code.load().then(
         (view) => live && setLoaded(() => view),
         (error: unknown) => {
           if (!live) return;

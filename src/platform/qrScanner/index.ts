@@ -7,6 +7,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { exposeForE2E } from '../e2eRegistry';
+import { askAfterDownloadFailure, isDownloadFailure, lazyModule } from '../lazyModule';
 import { blankScanner, qrCamera, useReportedCameraPermission } from './camera';
 import { emitScan, scannerRecord } from './record';
 import type { QrScannerComponent, QrScannerProps } from './types';
@@ -17,15 +18,17 @@ export { emitScan, resetQrScanner, setCameraPermission } from './record';
 const inTests = process.env.NODE_ENV === 'test';
 const WASM = 'zxing_reader.wasm';
 
-let readerPlaced: Promise<void> | undefined;
+// A failed download is forgotten: the "Internet" alert's Ok, or the scanner's next opening, fetches it again.
+const reader = lazyModule(async () => {
+  const { setZXingModuleOverrides } = await import('barcode-detector');
+  setZXingModuleOverrides({
+    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `/${WASM}` : prefix + path),
+  });
+});
+
 /** Points the polyfill at the copy of its WebAssembly served beside the app, before its first read. */
 function placeReader(): Promise<void> {
-  readerPlaced ??= import('barcode-detector').then(({ setZXingModuleOverrides }) => {
-    setZXingModuleOverrides({
-      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `/${WASM}` : prefix + path),
-    });
-  });
-  return readerPlaced;
+  return reader.load();
 }
 
 /** The latest handler of the mounted view, for `emit`; none while paused or done. */
@@ -50,16 +53,30 @@ function MemoryScanner({ active, onScanned, onPermission, style, testID }: QrSca
 function BrowserScanner({ active, onScanned, onPermission, style, testID }: QrScannerProps) {
   useMountedListener(onScanned, active);
   const [readerReady, setReaderReady] = useState(false);
+  // Bumped by the "Internet" alert's Ok: the reader is fetched again.
+  const [attempt, setAttempt] = useState(0);
+  const [, setBroken] = useState();
   useEffect(() => {
     let open = true;
     placeReader().then(
       () => open && setReaderReady(true),
-      () => open && setReaderReady(true),
+      (error: unknown) => {
+        if (!open) return;
+        // Code that came but broke is the view's crash.
+        if (!isDownloadFailure(error)) {
+          setBroken(() => {
+            throw error;
+          });
+          return;
+        }
+        // Without its reader the camera reads nothing: the scanner stays blank meanwhile.
+        void askAfterDownloadFailure().then((again) => open && again && setAttempt((n) => n + 1));
+      },
     );
     return () => {
       open = false;
     };
-  }, []);
+  }, [attempt]);
   // The browser's permission query says "prompt" until getUserMedia has been tried.
   const granted = useReportedCameraPermission(onPermission, () => true);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { goBack, navigatorKey } from '../../common/navigation';
 import { FontFamily } from '../../custom/TextWidgets';
@@ -12,7 +12,6 @@ import { textOf } from '../../test-utils/textOf';
 import { stringifyJson, type JsonObject } from '../../utils/json';
 import { sp } from '../../utils/sizes';
 import { NotificationListPage, NotificationListView } from './NotificationListPage';
-import { NotificationListTile } from './NotificationListTile';
 
 const notice = (fields: JsonObject) =>
   NotificationListItem.fromJson({
@@ -29,7 +28,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the notice tile', () => {
   const draw = (item: NotificationListItem, onPress = jest.fn()) =>
-    render(<NotificationListTile list={[item]} index={0} toLabel="to" onPress={onPress} />);
+    render(
+      <NotificationListView
+        list={{ state: 'data', data: [item], message: undefined }}
+        toLabel="to"
+        onOpenNotice={onPress}
+      />,
+    );
 
   it.each([
     ['missing', {}, null],
@@ -40,6 +45,22 @@ describe('the notice tile', () => {
     draw(notice(fields));
     if (shown === null) expect(screen.queryByTestId('notification.tile.0.long')).toBeNull();
     else expect(textOf('notification.tile.0.long')).toBe(shown);
+  });
+
+  it('mounts a window of a long text’s blocks, and its list holds them all to the last', () => {
+    const lines = Array.from({ length: 5_000 }, (_, i) => `Line ${i + 1}`);
+    draw(notice({ NotificationMessageLong: lines.map((line) => `<p>${line}</p>`).join('') }));
+    expect([textOf('notification.tile.0.long'), textOf('notification.tile.0.long.1')]).toEqual(['Line 1', 'Line 2']);
+    expect(screen.queryAllByTestId(/^notification\.tile\.0\.long/).length).toBeLessThan(50);
+
+    // Each block an item of the list between the notice's heading and its dates: the last one too.
+    const list = screen.UNSAFE_getByType(FlatList);
+    const items = list.props.data as unknown[];
+    expect(items).toHaveLength(5_002);
+    const end = items.length - 1;
+    render(<>{[end - 1, end].map((index) => list.props.renderItem({ item: items[index], index }))}</>);
+    expect(textOf('notification.tile.0.long.4999')).toBe('Line 5000');
+    expect(textOf('notification.tile.0.dates')).toBe('10-09-2025to27-09-2025');
   });
 
   it('gives the HTML body the tile’s own size, typeface and colour', () => {
@@ -61,14 +82,17 @@ describe('the notice tile', () => {
     expect(screen.queryByTestId('notification.tile.0.to') === null).toBe(from === to);
   });
 
-  it('hands its item to the tap', () => {
-    const onPress = jest.fn();
-    const item = notice({ NotificationMessageShort: 'Tap me' });
-    draw(item, onPress);
-    expect(textOf('notification.tile.0.short')).toBe('Tap me');
-    fireEvent.press(screen.getByTestId('notification.tile.0'));
-    expect(onPress).toHaveBeenCalledWith(item);
-  });
+  it.each(['notification.tile.0', 'notification.tile.0.long.1', 'notification.tile.0.dates'])(
+    'hands its item to a tap on any band of its card: %s',
+    (band) => {
+      const onPress = jest.fn();
+      const item = notice({ NotificationMessageShort: 'Tap me', NotificationMessageLong: '<p>One</p><p>Two</p>' });
+      draw(item, onPress);
+      expect(textOf('notification.tile.0.short')).toBe('Tap me');
+      fireEvent.press(screen.getByTestId(band));
+      expect(onPress).toHaveBeenCalledWith(item);
+    },
+  );
 
   it('shows an empty list without any text', () => {
     render(

@@ -1,7 +1,8 @@
 /** "Notifications": the institute's notices, each with its dates; one with a file opens it. */
-import React from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useHtmlBlockLists } from '../../common/HtmlView';
 import { NoDataFound } from '../../common/NoDataFound';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { useLanguages } from '../../localization/LanguagesProvider';
@@ -9,7 +10,7 @@ import type { NotificationListItem } from '../../model/notification/Notification
 import { textForm } from '../../utils/json';
 import { log } from '../../utils/logger';
 import { Utils } from '../../common/Utils';
-import { NotificationListTile } from './NotificationListTile';
+import { bandKey, hasLongText, noticeBands, NotificationListTile } from './NotificationListTile';
 import { useNotificationList, type NotificationList } from './useNotificationList';
 
 export interface NotificationListViewProps {
@@ -18,19 +19,35 @@ export interface NotificationListViewProps {
   onOpenNotice(item: NotificationListItem): void;
 }
 
+const NO_NOTICES: readonly NotificationListItem[] = [];
+
 /** The layout alone, drawn from the request state it is given. */
 export function NotificationListView({ list, toLabel, onOpenNotice }: NotificationListViewProps) {
+  const notices = (list.state === 'data' ? list.data : undefined) ?? NO_NOTICES;
+  // A long text can hold any number of blocks: each is an item of the list, between its
+  // notice's heading and dates, so that only a window of them is mounted.
+  const longTexts = useMemo(
+    () => notices.map((item) => (hasLongText(item) ? item.NotificationMessageLong : undefined)),
+    [notices],
+  );
+  const bodies = useHtmlBlockLists(longTexts);
+  const bands = useMemo(() => noticeBands(bodies), [bodies]);
   if (list.state === 'noData') return <NoDataFound />;
   if (list.state === 'message') return <NoDataFound text={list.message} />;
-  const data = list.data ?? [];
   return (
     <FlatList
       testID="notification.list"
-      data={data}
-      keyExtractor={(_, index) => String(index)}
+      data={bands}
+      keyExtractor={bandKey}
       alwaysBounceVertical
-      renderItem={({ index }) => (
-        <NotificationListTile list={data} index={index} toLabel={toLabel} onPress={onOpenNotice} />
+      renderItem={({ item: band }) => (
+        <NotificationListTile
+          list={notices}
+          band={band}
+          blocks={bodies[band.notice]}
+          toLabel={toLabel}
+          onPress={onOpenNotice}
+        />
       )}
     />
   );

@@ -1,12 +1,14 @@
 /**
- * One notice: the bell badge and the short text, the long text as HTML when there is one, and the
- * validity dates (one chip when both dates are the same text).
+ * One notice, drawn as bands of one card, each an item of the page's list: the bell badge and the
+ * short text, each block of the long text (a notice of any length mounts only a window of them),
+ * and the validity dates (one chip when both dates are the same text).
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HtmlView } from '../../common/HtmlView';
-import { CustomCard } from '../../custom/CustomCard';
+import { HtmlBlockView } from '../../common/HtmlView';
+import type { HtmlBlock } from '../../common/htmlText';
+import { CustomCardSlice } from '../../custom/CustomCardSlice';
 import { CustomeDatewidget } from '../../custom/CustomeDatewidget';
 import { BoldTextWidget, FontFamily } from '../../custom/TextWidgets';
 import type { NotificationListItem } from '../../model/notification/NotificationListModel';
@@ -15,10 +17,32 @@ import { textForm } from '../../utils/json';
 import { Sizes, sp, wp } from '../../utils/sizes';
 import { NotificationIconAsset } from './NotificationIcons';
 
+/** A band of a notice's card: its heading, one block of its long text, or its dates. */
+export type NoticeBand =
+  | { kind: 'heading'; notice: number }
+  | { kind: 'block'; notice: number; block: number }
+  | { kind: 'dates'; notice: number };
+
+/** The bands in order: each notice's heading, the blocks of its long text, its dates. */
+export function noticeBands(bodies: readonly (readonly HtmlBlock[])[]): NoticeBand[] {
+  const bands: NoticeBand[] = [];
+  bodies.forEach((blocks, notice) => {
+    bands.push({ kind: 'heading', notice });
+    for (let block = 0; block < blocks.length; block++) bands.push({ kind: 'block', notice, block });
+    bands.push({ kind: 'dates', notice });
+  });
+  return bands;
+}
+
+export const bandKey = (band: NoticeBand) =>
+  band.kind === 'block' ? `${band.notice}.${band.block}` : `${band.notice}${band.kind}`;
+
 export interface NotificationListTileProps {
   list: readonly NotificationListItem[];
-  index: number;
-  /** The student tapped the tile. */
+  band: NoticeBand;
+  /** The blocks of the band's notice's long text. */
+  blocks: readonly HtmlBlock[];
+  /** The student tapped the notice. */
   onPress(item: NotificationListItem): void;
   /** The word between two dates. */
   toLabel: string;
@@ -29,44 +53,58 @@ export function hasLongText(item: NotificationListItem): boolean {
   return item.NotificationMessageLong !== undefined && item.NotificationMessageLong !== '';
 }
 
-export function NotificationListTile({ list, index, onPress, toLabel }: NotificationListTileProps) {
-  const item = list[index];
-  const id = `notification.tile.${index}`;
-  const sameDay = textForm(item.FromDate) === textForm(item.ToDate);
-  const chip = Sizes.smallFontSize;
-  return (
-    <CustomCard
-      testID={id}
-      bgColor={Colors.white}
-      Elevation={2}
-      cardRadius={3}
-      padding={8}
-      margin={4}
-      onCardPress={() => onPress(item)}
-    >
-      <View style={styles.heading}>
-        <View style={styles.badge}>
-          <NotificationIconAsset size={14} color={Colors.white} />
+/** The first block keeps the long text's own id. */
+const blockID = (id: string, block: number) => (block === 0 ? `${id}.long` : `${id}.long.${block}`);
+
+export function NotificationListTile({ list, band, blocks, onPress, toLabel }: NotificationListTileProps) {
+  const item = list[band.notice];
+  const id = `notification.tile.${band.notice}`;
+  const card = {
+    bgColor: Colors.white,
+    Elevation: 2,
+    cardRadius: 3,
+    padding: 8,
+    margin: 4,
+    onCardPress: () => onPress(item),
+  };
+  if (band.kind === 'heading') {
+    return (
+      <CustomCardSlice {...card} testID={id} first>
+        <View style={styles.heading}>
+          <View style={styles.badge}>
+            <NotificationIconAsset size={14} color={Colors.white} />
+          </View>
+          <View style={{ width: wp(2) }} />
+          <BoldTextWidget
+            testID={`${id}.short`}
+            text={textForm(item.NotificationMessageShort)}
+            fontSize={sp(10)}
+            textAlign="left"
+            style={styles.short}
+          />
         </View>
-        <View style={{ width: wp(2) }} />
-        <BoldTextWidget
-          testID={`${id}.short`}
-          text={textForm(item.NotificationMessageShort)}
-          fontSize={sp(10)}
-          textAlign="left"
-          style={styles.short}
-        />
-      </View>
-      <View style={styles.divider} />
-      {hasLongText(item) ? (
-        <HtmlView
-          testID={`${id}.long`}
-          html={item.NotificationMessageLong}
+        <View style={styles.divider} />
+      </CustomCardSlice>
+    );
+  }
+  // The heading is the card's one stop for the keyboard; its other bands answer a tap.
+  if (band.kind === 'block') {
+    return (
+      <CustomCardSlice {...card} focusable={false}>
+        <HtmlBlockView
+          testID={blockID(id, band.block)}
+          block={blocks[band.block]}
           fontSize={sp(10)}
           family={FontFamily.medium}
           color={Colors.black}
         />
-      ) : null}
+      </CustomCardSlice>
+    );
+  }
+  const sameDay = textForm(item.FromDate) === textForm(item.ToDate);
+  const chip = Sizes.smallFontSize;
+  return (
+    <CustomCardSlice {...card} focusable={false} last>
       <View style={styles.datesRow}>
         <View testID={`${id}.dates`} style={styles.dates}>
           <CustomeDatewidget testID={`${id}.from`} date={item.FromDate} size={chip} />
@@ -78,7 +116,7 @@ export function NotificationListTile({ list, index, onPress, toLabel }: Notifica
           )}
         </View>
       </View>
-    </CustomCard>
+    </CustomCardSlice>
   );
 }
 
