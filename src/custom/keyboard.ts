@@ -27,3 +27,17 @@ export function keyPress(onPress: () => void, keys: Readonly<Record<string, () =
     },
   };
 }
+
+/** The roles a kit control takes. */
+export type ControlRole = 'button' | 'link' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'menuitem';
+
+/**
+ * Key handling so that Space and Enter both press a control of that role in the browser.
+ * react-native-web draws a button as a `<button>`, which takes both keys; other roles it presses
+ * on Enter alone, and a link on neither (it leaves links to the browser, which follows only one
+ * with an address).
+ */
+export function pressKeys(role: ControlRole, onPress: () => void): KeyProps {
+  if (role === 'button') return {};
+  return keyPress(onPress, role === 'link' ? { Enter: onPress } : {});
+}

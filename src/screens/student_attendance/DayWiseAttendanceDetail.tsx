@@ -31,15 +31,24 @@ function gridLines(slotCount: number): TableLines {
 
 function SlotCell({ row, testID, onOpen }: { row: DaywiseAttendanceItem | undefined; testID: string; onOpen(): void }) {
   const look = slotStatusLook(row);
+  const text = <BoldTextWidget testID={`${testID}.text`} text={look.text} color={look.textColor} textAlign="center" />;
+  // A slot without details is no control.
+  if (!look.opensDetails) {
+    return (
+      <View testID={testID} style={styles.slot}>
+        {text}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
-      disabled={!look.opensDetails}
+      role="button"
       onPress={onOpen}
       android_ripple={{ color: look.rippleColor }}
       style={({ pressed }) => [styles.slot, pressed && Platform.OS !== 'android' ? styles.pressed : null]}
     >
-      <BoldTextWidget testID={`${testID}.text`} text={look.text} color={look.textColor} textAlign="center" />
+      {text}
     </Pressable>
   );
 }
