@@ -32,6 +32,7 @@ export function totalMarkText(item: IADetailItem): string {
 
 export function getTableRows(items: readonly IADetailItem[], caption: string, labels: Languages): TableRowData[] {
   const header: TableRowData = {
+    header: true,
     backgroundColor: headerGrey,
     cells: [
       mark(caption, 'center'),

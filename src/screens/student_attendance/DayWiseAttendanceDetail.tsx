@@ -1,10 +1,10 @@
 /** The "Day Wise" tab: the server's legend over a grid of dates and lecture slots. */
 import React from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../../common/HtmlView';
 import { NoDataFound } from '../../common/NoDataFound';
-import { BorderedTableRow, type TableLines } from '../../custom/BorderedTable';
+import { BorderedTableRow, TableFlatList, type TableLines } from '../../custom/BorderedTable';
 import { showBottomSheet } from '../../custom/BottomSheetHost';
 import { BoldTextWidget, RegularTextWidget } from '../../custom/TextWidgets';
 import type { DayWiseAttendanceHeader } from '../../model/attendance/DayWiseAttendanceHeader';
@@ -97,7 +97,13 @@ function DateRow({
     };
   });
   return (
-    <BorderedTableRow testID={testID} cells={[dateCell, ...cells]} {...gridLines(slotNumbers.length)} cellPadding={0} />
+    <BorderedTableRow
+      testID={testID}
+      cells={[dateCell, ...cells]}
+      {...gridLines(slotNumbers.length)}
+      cellPadding={0}
+      rowIndex={index + 2}
+    />
   );
 }
 
@@ -123,6 +129,8 @@ export function DayWiseAttendanceView({ grouping, message, onOpenSlot }: DayWise
       <BorderedTableRow
         testID="dayWise.header"
         first
+        header
+        rowIndex={1}
         backgroundColor={headerGrey}
         cells={[
           <BoldTextWidget key="date" text="Date" fontSize={13} textAlign="center" />,
@@ -135,9 +143,10 @@ export function DayWiseAttendanceView({ grouping, message, onOpenSlot }: DayWise
     </View>
   );
   return (
-    <FlatList
+    <TableFlatList
       testID="dayWise.grid"
       data={groups}
+      rowCount={groups.length + 1}
       keyExtractor={(_, index) => String(index)}
       ListHeaderComponent={header}
       renderItem={({ item, index }) => (

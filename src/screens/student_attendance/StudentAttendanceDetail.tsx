@@ -40,6 +40,7 @@ export function getTableRows(
   labels: Languages,
 ): TableRowData[] {
   const header: TableRowData = {
+    header: true,
     backgroundColor: headerGrey,
     cells: [
       <Caption key="s" title={subjectCaption} />,

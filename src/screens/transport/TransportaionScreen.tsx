@@ -228,6 +228,7 @@ export function TransportReceipt({ item, testID }: { item: StudentBussReceiptIte
         lineWidth={1}
         rows={[
           {
+            header: true,
             backgroundColor: bandGrey,
             cells: [
               <BoldTextWidget key="h" text={labels.feeHead} fontSize={sp(12)} />,
