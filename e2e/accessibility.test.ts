@@ -328,10 +328,11 @@ describe('the keyboard and the page title', () => {
         if (f.tag === 'body' || stops.some((s) => s.testID === f.testID && s.top === f.top)) break;
         stops.push(f);
       }
-      // From the title on: the tabs, then the shown page's controls, which here are none.
+      // From the title on: the strip, one stop at its selected tab, then the shown page's controls,
+      // which here are none (the hidden day-wise page's slots are not reached).
       assert.deepEqual(
         stops.map((s) => s.testID),
-        ['attendanceDetail.tabs.tab.0', 'attendanceDetail.tabs.tab.1'],
+        ['attendanceDetail.tabs.tab.0'],
       );
       assert.deepEqual(
         stops.filter((s) => s.inHiddenPage),

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openDialog } from '../../common/DialogMixin';
 import { pushRoute } from '../../common/navigation';
 import { elevationStyle } from '../../custom/elevation';
-import { keyPress } from '../../custom/keyboard';
+import { keyPress, useArrowFocus } from '../../custom/keyboard';
 import { usePageTitle } from '../../custom/pageTitle';
 import type { KitIcon } from '../../custom/KitIcons';
 import { BoldTextWidget, FontFamily, KitRichText, KitSpan, LightTextWidget } from '../../custom/TextWidgets';
@@ -99,6 +99,9 @@ function AccountMenu({
   top: number;
   onSelected: (value: string) => void;
 }) {
+  const arrows = useArrowFocus(ACCOUNT_MENU.length, 'vertical');
+  // Open, the menu's first entry holds the focus, for the arrows to move on from.
+  useEffect(() => arrows.focus(0), [arrows]);
   return (
     <View
       testID="dashboard.accountMenu.list"
@@ -106,13 +109,14 @@ function AccountMenu({
       aria-label={labels.profile}
       style={[styles.menu, { top, right: BODY_PADDING }]}
     >
-      {ACCOUNT_MENU.map((item) => (
+      {ACCOUNT_MENU.map((item, i) => (
         <Pressable
           key={item.value}
+          ref={arrows.refFor(i)}
           testID={`dashboard.accountMenu.${item.key}`}
           role="menuitem"
           onPress={() => onSelected(item.value)}
-          {...keyPress(() => onSelected(item.value))}
+          {...keyPress(() => onSelected(item.value), arrows.keysFor(i))}
           style={({ pressed }) => [styles.menuItem, pressed && styles.menuItemPressed]}
         >
           <item.icon size={18} color={Colors.black} />
@@ -198,6 +202,7 @@ export function DashboardTopContainer() {
   const version = useAppVersion();
   const prefs = usePreferences();
   const { confirmLogout } = useLogout();
+  const [menuOpen, setMenuOpen] = useState(false);
   // The institute's name titles the dashboard.
   const heading = usePageTitle(prefs?.getInstituteName() ?? '');
   if (prefs === undefined) return null;
@@ -240,8 +245,10 @@ export function DashboardTopContainer() {
         label: labels.profile,
         dismissOnTapOutside: true,
         barrierColor: Colors.transparent,
+        onClosed: () => setMenuOpen(false),
       },
     );
+    setMenuOpen(true);
   };
 
   return (
@@ -261,6 +268,7 @@ export function DashboardTopContainer() {
           accessibilityRole="button"
           accessibilityLabel={labels.profile}
           aria-haspopup="menu"
+          aria-expanded={menuOpen}
           onPress={openAccountMenu}
         >
           <Avatar key={prefs.getPhotoPath() ?? ''} photoPath={prefs.getPhotoPath()} />
