@@ -160,10 +160,11 @@ export function HostelLeaveApplicationScreen({
         <CustomButton
           testID="hostelLeave.submit"
           color={values.agreed ? teal : fadedTeal}
+          disabled={!values.agreed}
           text="Submit"
           textAlign="center"
           textColor={Colors.white}
-          onPressed={values.agreed ? form.onCallPressed : () => {}}
+          onPressed={form.onCallPressed}
         />
       </Form>
     </ScrollView>
