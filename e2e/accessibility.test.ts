@@ -1,28 +1,43 @@
 /**
- * The accessibility gate: axe-core audits the main states of every screen family, a sheet and a
- * dialog among them, at phone size, and any critical or serious finding fails the state.
+ * The accessibility gate: axe-core audits every kind of state of every screen family at phone
+ * size (pages, sheets, menus, pickers, "Please wait...", forms showing their errors, every kind of
+ * dialog, a toast and a notice), and any finding of any impact fails the state.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { useHarness } from './harness';
+import { useHarness, type Harness } from './harness';
 import { openRemembered, press, registeredStore, shown, TIMEOUT, until, visible } from './support';
 
-/** The device store the page starts with; 'splash' is a remembered login held on the splash screen. */
-type Start = 'fresh' | 'registered' | 'splash' | 'remembered';
+/**
+ * The device store the page starts with: 'opening' is a remembered login watched from its start
+ * (the splash screen and what it shows), 'remembered' one that has reached the dashboard.
+ */
+type Start = 'fresh' | 'registered' | 'opening' | 'remembered';
+
+/** What a step that brings the page to its state may use. */
+interface Stage {
+  page: Page;
+  context: BrowserContext;
+  h: Harness;
+}
 
 interface AuditedState {
   name: string;
   start: Start;
+  /** Answers the stand-in gives, queued before the page opens. */
+  script?: readonly object[];
   /** Pushed by name once the dashboard stands. */
   route?: string;
   /** What brings the page to the state, after the route. */
-  reach?: (page: Page) => Promise<void>;
-  /** Shown once the state stands. */
+  reach?: (stage: Stage) => Promise<void>;
+  /** Shown once the state stands, and still there when the audit ends. */
   ready: string;
+  /** The state is "Please wait..." itself, so the audit does not wait for it to go. */
+  progress?: boolean;
   clock?: Date;
   /**
    * Test ids of texts whose low contrast is the design's own colour, kept as designed: only their
@@ -40,15 +55,55 @@ const push = (page: Page, route: string) =>
     route,
   );
 
-const tapThen = (testID: string) => async (page: Page) => press(page, testID);
+const tapThen =
+  (...testIDs: string[]) =>
+  async ({ page }: Stage) => {
+    for (const id of testIDs) await press(page, id);
+  };
 
 // Wednesday of the week the stand-in's timetable flags current.
 const WEDNESDAY = new Date(2025, 6, 23, 10, 30);
 
+// The splash screen stands while the version check is under way.
+const SLOW_VERSION_CHECK = { path: 'AppCurrentVersion/Common/getAppCurrentVersion', answers: [{ delayMs: 8000 }] };
+
+/** The version check's answer with the given versions against the build's. */
+const versions = (hard: number, current: number) => ({
+  code: 15,
+  answers: [
+    {
+      body:
+        `{"IsResult":1,"Message":"","ResultList":[{"AndroidHardVersion":${hard.toFixed(1)},` +
+        `"AndroidAppVersion":${current.toFixed(1)},"LoginMessage":"<p>Please update the app.</p>"}]}`,
+    },
+  ],
+});
+
+// The attendance summary's request code: the states of a request under way, or failed, hold or fail it.
+const SUMMARY = 3;
+
 const STATES: readonly AuditedState[] = [
   { name: 'registration', start: 'fresh', ready: 'registration.submit' },
+  {
+    name: 'registration with its errors',
+    start: 'fresh',
+    reach: tapThen('registration.submit'),
+    ready: 'registration.code.error',
+  },
   { name: 'login', start: 'registered', ready: 'login.submit' },
-  { name: 'splash', start: 'splash', ready: 'splash.body' },
+  { name: 'login with its errors', start: 'registered', reach: tapThen('login.submit'), ready: 'login.password.error' },
+  {
+    name: 'the network notice',
+    start: 'registered',
+    reach: async ({ page, context }) => {
+      await visible(page, 'login.submit');
+      await context.setOffline(true);
+    },
+    ready: 'notice.offline',
+  },
+  { name: 'splash', start: 'opening', script: [SLOW_VERSION_CHECK], ready: 'splash.body' },
+  { name: 'mandatory update dialog', start: 'opening', script: [versions(99, 99)], ready: 'dialog.button.0' },
+  { name: 'optional update dialog', start: 'opening', script: [versions(0, 99)], ready: 'dialog.button.1' },
   { name: 'dashboard', start: 'remembered', ready: 'dashboard.student.name' },
   {
     name: 'dashboard account menu',
@@ -59,9 +114,35 @@ const STATES: readonly AuditedState[] = [
   {
     name: 'logout alert dialog',
     start: 'remembered',
-    reach: async (page) => {
-      await press(page, 'dashboard.avatar');
-      await press(page, 'dashboard.accountMenu.Logout');
+    reach: tapThen('dashboard.avatar', 'dashboard.accountMenu.Logout'),
+    ready: 'dialog.button.0',
+  },
+  {
+    name: '"Please wait..." over a request under way',
+    start: 'remembered',
+    reach: async ({ page, h }) => {
+      await h.control('script', { code: SUMMARY, answers: [{ delayMs: 60_000 }] });
+      await press(page, 'dashboard.menu.Attendance');
+    },
+    ready: 'progress.dialog.card',
+    progress: true,
+  },
+  {
+    name: 'the "Internet" dialog',
+    start: 'remembered',
+    reach: async ({ page, h }) => {
+      // The reachability check waits past its own time limit and counts as no connection.
+      await h.control('script', { path: 'probe/check', answers: [{ delayMs: 60_000 }] });
+      await press(page, 'dashboard.menu.Attendance');
+    },
+    ready: 'dialog.button.0',
+  },
+  {
+    name: 'the "Something went wrong" dialog',
+    start: 'remembered',
+    reach: async ({ page, h }) => {
+      await h.control('script', { code: SUMMARY, answers: [{ status: 500 }] });
+      await press(page, 'dashboard.menu.Attendance');
     },
     ready: 'dialog.button.0',
   },
@@ -77,21 +158,14 @@ const STATES: readonly AuditedState[] = [
     name: 'attendance detail, day wise',
     start: 'remembered',
     route: 'StudentAttendance',
-    reach: async (page) => {
-      await press(page, 'attendance.card.2');
-      await press(page, 'attendanceDetail.tabs.tab.1');
-    },
+    reach: tapThen('attendance.card.2', 'attendanceDetail.tabs.tab.1'),
     ready: 'dayWise.grid',
   },
   {
     name: 'attendance slot details sheet',
     start: 'remembered',
     route: 'StudentAttendance',
-    reach: async (page) => {
-      await press(page, 'attendance.card.2');
-      await press(page, 'attendanceDetail.tabs.tab.1');
-      await press(page, 'dayWise.row.1.slot.4');
-    },
+    reach: tapThen('attendance.card.2', 'attendanceDetail.tabs.tab.1', 'dayWise.row.1.slot.4'),
     ready: 'slotDetails',
     // The staff name's 38 % black and the status colours on the status's own tint.
     designColours: ['slotDetails.type', 'slotDetails.staff', 'slotDetails.status'],
@@ -101,7 +175,7 @@ const STATES: readonly AuditedState[] = [
     name: 'timetable week picker',
     start: 'remembered',
     route: 'TimeTable',
-    reach: async (page) => {
+    reach: async ({ page }) => {
       await visible(page, 'timetable.day.2.tile.0');
       await press(page, 'timetable.weekChip');
     },
@@ -112,7 +186,7 @@ const STATES: readonly AuditedState[] = [
     name: 'lecture feedback sheet',
     start: 'remembered',
     route: 'TimeTable',
-    reach: async (page) => {
+    reach: async ({ page }) => {
       await press(page, 'timetable.tabs.tab.0');
       await visible(page, 'timetable.day.0.tile.0.feedback.open');
       await press(page, 'timetable.day.0.tile.0.feedback');
@@ -148,6 +222,30 @@ const STATES: readonly AuditedState[] = [
   },
   { name: 'hostel gate-pass list', start: 'remembered', route: 'HostelGetPassList', ready: 'gatePass.card.0' },
   {
+    name: 'gate-pass list date picker',
+    start: 'remembered',
+    route: 'HostelGetPassList',
+    reach: tapThen('gatePass.fromDate'),
+    ready: 'picker.input',
+  },
+  {
+    name: 'gate-pass delete confirmation',
+    start: 'remembered',
+    route: 'HostelGetPassList',
+    reach: tapThen('gatePass.card.0.delete'),
+    ready: 'dialog.button.1',
+  },
+  {
+    name: 'the gate-pass "locked" toast',
+    start: 'remembered',
+    route: 'HostelGetPassList',
+    reach: async ({ page }) => {
+      await visible(page, 'gatePass.card.0');
+      await page.locator('[data-testid^="gatePass.card."][data-testid$=".lock"]:visible').first().click();
+    },
+    ready: 'toast.text',
+  },
+  {
     name: 'hostel leave form',
     start: 'remembered',
     route: 'HostelGetPassList',
@@ -155,13 +253,37 @@ const STATES: readonly AuditedState[] = [
     ready: 'hostelLeave.reason',
   },
   {
+    name: 'hostel leave form with its errors',
+    start: 'remembered',
+    route: 'HostelGetPassList',
+    reach: async ({ page }) => {
+      await press(page, 'gatePass.addNew');
+      await visible(page, 'hostelLeave.reason');
+      // The form checks its fields once the rules are agreed to.
+      await press(page, 'hostelLeave.agree');
+      await press(page, 'hostelLeave.submit');
+    },
+    ready: 'hostelLeave.placeOfVisit.error',
+  },
+  {
+    name: 'hostel leave date picker',
+    start: 'remembered',
+    route: 'HostelGetPassList',
+    reach: tapThen('gatePass.addNew', 'hostelLeave.toDate'),
+    ready: 'picker.input',
+  },
+  {
+    name: 'hostel leave time picker',
+    start: 'remembered',
+    route: 'HostelGetPassList',
+    reach: tapThen('gatePass.addNew', 'hostelLeave.fromTime'),
+    ready: 'picker.input',
+  },
+  {
     name: 'hostel leave reason menu',
     start: 'remembered',
     route: 'HostelGetPassList',
-    reach: async (page) => {
-      await press(page, 'gatePass.addNew');
-      await press(page, 'hostelLeave.reason');
-    },
+    reach: tapThen('gatePass.addNew', 'hostelLeave.reason'),
     ready: 'hostelLeave.reason.item.0',
   },
   { name: 'feedback forms', start: 'remembered', route: 'FeedBackPage', ready: 'feedback.current.tile.0.header' },
@@ -182,15 +304,17 @@ const STATES: readonly AuditedState[] = [
     name: 'LMS subject contents',
     start: 'remembered',
     route: 'LMSDashboard',
-    reach: async (page) => {
-      await press(page, 'lms.semester');
-      await press(page, 'lms.semester.item.3');
-      await press(page, 'lms.subject.0');
-      await press(page, 'lms.subject.tab.1');
-    },
+    reach: tapThen('lms.semester', 'lms.semester.item.3', 'lms.subject.0', 'lms.subject.tab.1'),
     ready: 'lms.content.card.0',
   },
   { name: 'password change', start: 'remembered', route: 'PasswordUpdate', ready: 'password.submit' },
+  {
+    name: 'password change with its errors',
+    start: 'remembered',
+    route: 'PasswordUpdate',
+    reach: tapThen('password.submit'),
+    ready: 'password.old.error',
+  },
   { name: 'academic calendar', start: 'remembered', route: 'AcademicCalendar', ready: 'AcademicCalendar' },
 ];
 
@@ -199,21 +323,32 @@ const STORES: Record<'fresh' | 'registered', Record<string, string>> = {
   registered: registeredStore,
 };
 
-// The splash screen stands while the version check is under way.
-const SLOW_VERSION_CHECK = { path: 'AppCurrentVersion/Common/getAppCurrentVersion', answers: [{ delayMs: 8000 }] };
+interface AxeFinding {
+  rule: string;
+  impact: string | null;
+  nodes: { target: string; html: string }[];
+}
 
-/** The critical and serious findings, one line per rule with its nodes' targets and openings. */
-async function seriousFindings(page: Page, designColours: readonly string[] = []): Promise<string[]> {
+/** Every axe-core finding on the page as it stands. The one place the audit calls axe-core. */
+async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.map((v) => ({
+    rule: v.id,
+    impact: v.impact ?? null,
+    nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html })),
+  }));
+}
+
+/** The findings, one line per rule with its nodes' targets and openings, design colours passed over. */
+async function findings(page: Page, designColours: readonly string[] = []): Promise<string[]> {
   const designed = (target: string) => designColours.some((id) => target.includes(`[data-testid="${id}"]`));
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !designed(n.target.join(' '))) } : v))
-    .filter((v) => v.nodes.length > 0)
+  return (await axeFindings(page))
+    .map((f) => (f.rule === 'color-contrast' ? { ...f, nodes: f.nodes.filter((n) => !designed(n.target)) } : f))
+    .filter((f) => f.nodes.length > 0)
     .map(
-      (v) =>
-        `${v.id} (${v.impact}): ` +
-        v.nodes.map((n) => `${n.target.join(' ')} ${n.html.replace(/\s+/g, ' ').slice(0, 100)}`).join(' | '),
+      (f) =>
+        `${f.rule} (${f.impact}): ` +
+        f.nodes.map((n) => `${n.target} ${n.html.replace(/\s+/g, ' ').slice(0, 100)}`).join(' | '),
     );
 }
 
@@ -221,12 +356,12 @@ describe('the accessibility audit', () => {
   const h = useHarness();
 
   for (const state of STATES) {
-    it(`${state.name}: no critical or serious finding`, async () => {
+    it(`${state.name}: no finding`, async () => {
       await h.control('reset', {});
+      for (const script of state.script ?? []) await h.control('script', script);
       const open = { clock: state.clock };
-      if (state.start === 'splash') await h.control('script', SLOW_VERSION_CHECK);
       const { context, page } =
-        state.start === 'remembered' || state.start === 'splash'
+        state.start === 'remembered' || state.start === 'opening'
           ? await openRemembered(h, { open })
           : await h.open(STORES[state.start], '/', open);
       try {
@@ -235,13 +370,17 @@ describe('the accessibility audit', () => {
           assert.equal(await push(page, state.route), true);
           await visible(page, state.route);
         }
-        await state.reach?.(page);
+        await state.reach?.({ page, context, h });
         await visible(page, state.ready);
         // Let sheets, menus and focus moves come to rest.
         await page.waitForTimeout(400);
-        await page.getByTestId('progress.dialog').waitFor({ state: 'detached', timeout: TIMEOUT });
-        const findings = await seriousFindings(page, state.designColours);
-        assert.deepEqual(findings, [], `${state.name}:\n  ${findings.join('\n  ')}`);
+        if (!state.progress) {
+          await page.getByTestId('progress.dialog').waitFor({ state: 'detached', timeout: TIMEOUT });
+        }
+        const found = await findings(page, state.designColours);
+        assert.deepEqual(found, [], `${state.name}:\n  ${found.join('\n  ')}`);
+        // A state that passes on its own (a toast, a notice) was there for the whole audit.
+        assert.ok(await shown(page, state.ready).isVisible(), `${state.ready} went before the audit ended`);
       } finally {
         await context.close();
       }
@@ -328,10 +467,11 @@ describe('the keyboard and the page title', () => {
         if (f.tag === 'body' || stops.some((s) => s.testID === f.testID && s.top === f.top)) break;
         stops.push(f);
       }
-      // From the title on: the tabs, then the shown page's controls, which here are none.
+      // From the title on: the strip, one stop at its selected tab, then the shown page's controls,
+      // which here are none (the hidden day-wise page's slots are not reached).
       assert.deepEqual(
         stops.map((s) => s.testID),
-        ['attendanceDetail.tabs.tab.0', 'attendanceDetail.tabs.tab.1'],
+        ['attendanceDetail.tabs.tab.0'],
       );
       assert.deepEqual(
         stops.filter((s) => s.inHiddenPage),

@@ -208,7 +208,7 @@ describe('sheets and dialogs over the pages', () => {
       await press(page, 'feedbackSheet.rating.face.3');
       await context.setOffline(true);
       await press(page, 'feedbackSheet.submit');
-      const alert = page.getByRole('dialog', { name: 'Internet' });
+      const alert = page.getByRole('alertdialog', { name: 'Internet' });
       await alert.waitFor({ timeout: TIMEOUT });
       assert.equal((await focus(page)).testID, 'dialog');
       const audit = await new AxeBuilder({ page })

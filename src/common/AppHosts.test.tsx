@@ -85,7 +85,7 @@ describe('sheets and dialogs are modal', () => {
 
     // An alert from the sheet: named by its title, and the sheet beneath is out of reach.
     act(() => showAlertDialog('Alert', 'Please select a rating', 'OK'));
-    expect(reachable('dialog')).toEqual({ role: 'dialog', name: 'Alert', modal: true });
+    expect(reachable('dialog')).toEqual({ role: 'alertdialog', name: 'Alert', modal: true });
     expect(reachable('bottomSheet.layer')).toBeNull();
     expect(screen.queryByTestId('inSheet')).toBeNull();
     expect(screen.getByTestId('bottomSheet.layer', hidden).props).toMatchObject({

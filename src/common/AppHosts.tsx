@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { BottomSheetHost } from '../custom/BottomSheetHost';
+import { focusPageTitleIfDropped } from '../custom/pageTitle';
 // The request layer's alerts, progress and session end are these hosts'.
 import './requestHost';
 import { DialogHost } from './DialogHost';
@@ -54,7 +55,7 @@ export function AppHosts() {
 /**
  * Holds the app's pages. While an overlay is open they are hidden from assistive technology and,
  * in the browser, out of reach of the keyboard; when the last one closes, the focus goes back to
- * where it was when it opened.
+ * where it was when it opened, or to the page's title when that has gone.
  */
 export function PageLayer({ children }: { children: ReactNode }) {
   const covered = useTopOverlayLayer() !== undefined;
@@ -67,6 +68,8 @@ export function PageLayer({ children }: { children: ReactNode }) {
     if (covered) return;
     const back = takeFocusToRestore();
     if (back !== undefined && canTakeFocus(back)) back.focus({ preventScroll: true });
+    // The opener has gone (a list redrawn, a dialog that opened this one): the page's title takes it.
+    else focusPageTitleIfDropped();
   }, [covered]);
 
   return (

@@ -19,6 +19,8 @@ export interface DialogOptions {
   testID?: string;
   /** The accessible name; without it, the title of a `CupertinoAlertDialog` names the dialog. */
   label?: string;
+  /** An alert or a confirmation, read out as it opens; a plain dialog unless said. */
+  alert?: boolean;
   /**
    * The page it belongs to (a route key): it closes when that page goes. The page on top when
    * absent; null for a dialog of the whole app, which no page takes with it.
@@ -48,6 +50,7 @@ interface Entry {
   barrierColor: string;
   testID: string;
   label: string | undefined;
+  alert: boolean;
 }
 
 const stack = createHostStore<readonly Entry[]>([]);
@@ -83,6 +86,7 @@ export function openDialog(content: DialogContent, options: DialogOptions = {}):
       barrierColor: options.barrierColor ?? Palette.dialogBarrier,
       testID: options.testID ?? 'dialog',
       label: options.label,
+      alert: options.alert ?? false,
     },
   ]);
   return { layer, close, isOpen: () => open };
@@ -113,6 +117,7 @@ export function DialogHost() {
           key={entry.id}
           layer={entry.layer}
           label={entry.label}
+          role={entry.alert ? 'alertdialog' : 'dialog'}
           style={[StyleSheet.absoluteFill, { zIndex: entry.layer }]}
           testID={entry.testID}
         >

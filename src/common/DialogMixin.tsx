@@ -88,7 +88,7 @@ export function showAlertDialog(
     negativeText == null
       ? getDialogOneButton(title, message, positiveText, callback)
       : getDialogTwoButton(title, message, positiveText, negativeText, callback),
-    { testID: 'dialog' },
+    { testID: 'dialog', alert: true },
   );
 }
 

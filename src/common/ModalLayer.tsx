@@ -32,6 +32,8 @@ export interface ModalLayerProps {
   layer: number;
   /** The accessible name; without it, the title the content marks with `useOverlayTitleId`. */
   label?: string;
+  /** An alert (a message, a confirmation) is read out as it opens; other overlays are dialogs. */
+  role?: 'dialog' | 'alertdialog';
   testID: string;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -44,7 +46,7 @@ export function useOverlayTitleId(): string | undefined {
   return useContext(TitleIdContext);
 }
 
-export function ModalLayer({ layer, label, testID, style, children }: ModalLayerProps) {
+export function ModalLayer({ layer, label, role = 'dialog', testID, style, children }: ModalLayerProps) {
   const top = useTopOverlayLayer() === layer;
   const ref = useRef<View>(null);
   const titleId = `overlay-${layer}-title`;
@@ -65,7 +67,7 @@ export function ModalLayer({ layer, label, testID, style, children }: ModalLayer
       ref={ref}
       style={style}
       testID={testID}
-      role="dialog"
+      role={role}
       aria-label={label}
       aria-labelledby={label === undefined ? titleId : undefined}
       // Only the top one is modal; those beneath are out of reach.

@@ -7,6 +7,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useAnnouncedOnIos } from '../custom/announce';
 import { SemiBoldTextWidget } from '../custom/TextWidgets';
 import { Colors } from '../utils/colors';
 import { Sizes } from '../utils/sizes';
@@ -47,21 +48,24 @@ export function clearNotices(): void {
 export function NoticeHost() {
   const shown = queue.use()[0];
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  if (shown === undefined) return null;
+  useAnnouncedOnIos(shown?.text);
+  // An alert region that stays while no notice shows, so that each notice put in it is read out.
   return (
-    <View style={styles.anchor} pointerEvents="box-none">
-      <View
-        key={shown.id}
-        testID={shown.testID}
-        style={[styles.bar, { backgroundColor: shown.background, paddingBottom: 14 + bottom }]}
-      >
-        <SemiBoldTextWidget
-          testID={`${shown.testID}.text`}
-          text={shown.text}
-          fontSize={Sizes.regularFontSize}
-          color={Colors.white}
-        />
-      </View>
+    <View role="alert" aria-live="assertive" style={styles.anchor} pointerEvents="box-none">
+      {shown === undefined ? null : (
+        <View
+          key={shown.id}
+          testID={shown.testID}
+          style={[styles.bar, { backgroundColor: shown.background, paddingBottom: 14 + bottom }]}
+        >
+          <SemiBoldTextWidget
+            testID={`${shown.testID}.text`}
+            text={shown.text}
+            fontSize={Sizes.regularFontSize}
+            color={Colors.white}
+          />
+        </View>
+      )}
     </View>
   );
 }

@@ -71,7 +71,7 @@ export function ProgressDialogView() {
   return (
     <View style={[styles.card, elevationStyle(10)]} testID="progress.dialog.card">
       <View style={styles.spinner}>
-        <ActivityIndicator color={Colors.black} size={spinnerSize} style={spinnerScale} />
+        <ActivityIndicator aria-label={PROGRESS_TEXT} color={Colors.black} size={spinnerSize} style={spinnerScale} />
       </View>
       <View style={styles.message}>
         <SemiBoldTextWidget testID="progress.dialog.message" text={PROGRESS_TEXT} fontSize={18} color={Colors.black} />

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useAnnouncedOnIos } from '../custom/announce';
 import { KitText } from '../custom/TextWidgets';
 import { Colors } from '../utils/colors';
 import { createHostStore } from './hostStore';
@@ -32,13 +33,21 @@ export function hideToast(): void {
 
 export function ToastHost() {
   const shown = toast.use();
-  if (shown === null) return null;
+  useAnnouncedOnIos(shown?.message);
+  // The live region stays while no toast shows, so that a screen reader hears each one put in it.
   return (
-    <View style={[styles.anchor, shown.position === 'center' ? styles.centre : styles.bottom]} pointerEvents="none">
-      <View testID="toast" style={styles.toast}>
-        {/* The platform's own face, as the system toast has. */}
-        <KitText testID="toast.text" text={shown.message} fontSize={16} color={Colors.white} textAlign="center" />
-      </View>
+    <View
+      role="status"
+      aria-live="polite"
+      style={[styles.anchor, shown?.position === 'center' ? styles.centre : styles.bottom]}
+      pointerEvents="none"
+    >
+      {shown === null ? null : (
+        <View key={shown.id} testID="toast" style={styles.toast}>
+          {/* The platform's own face, as the system toast has. */}
+          <KitText testID="toast.text" text={shown.message} fontSize={16} color={Colors.white} textAlign="center" />
+        </View>
+      )}
     </View>
   );
 }

@@ -13,7 +13,7 @@ import { hideProgressDialog, showProgressDialog } from './ProgressDialog';
 const noop = () => {};
 
 function showAlert(page: string | undefined, title: string, message: string | null, button: string): void {
-  openDialog(getDialogOneButton(title, message, button, noop), { testID: 'dialog', page });
+  openDialog(getDialogOneButton(title, message, button, noop), { testID: 'dialog', page, alert: true });
 }
 
 setRequestHost({

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { BorderedTable, BorderedTableRow, type TableRowData } from './BorderedTable';
+import { BorderedTable, BorderedTableList, BorderedTableRow, TableFlatList, type TableRowData } from './BorderedTable';
 import { BoldTextWidget } from './TextWidgets';
 
 const lines = { columns: [2, 1, 1], lineColor: '#123456', lineWidth: 2 };
@@ -72,5 +72,47 @@ describe('BorderedTable', () => {
       />,
     );
     expectEachLineOnce(['list.0', 'list.1', 'list.2']);
+  });
+
+  describe('as a screen reader reads it', () => {
+    const withHeader: TableRowData[] = [{ ...rows[0], header: true }, rows[1]];
+    /** Each row's role and its cells' roles, in order. */
+    const roles = (rowIds: string[]) =>
+      rowIds.map((row) => [
+        screen.getByTestId(row).props.role,
+        ...[0, 1, 2].map((c) => screen.getByTestId(`${row}.cell.${c}`).props.role),
+      ]);
+    const HEADED = [
+      ['row', 'columnheader', 'columnheader', 'columnheader'],
+      ['row', 'cell', 'cell', 'cell'],
+    ];
+
+    it.each([
+      ['a plain table', <BorderedTable key="t" testID="t" rows={withHeader} {...lines} />],
+      ['a virtualized table', <BorderedTableList key="t" testID="t" rows={withHeader} {...lines} />],
+      [
+        'a list of rows made a table',
+        <TableFlatList
+          key="t"
+          testID="t"
+          data={withHeader}
+          renderItem={({ item, index }) => <BorderedTableRow {...item} {...lines} testID={`t.row.${index}`} />}
+        />,
+      ],
+    ])('%s is a table of rows, its header row of column headers', (_, table) => {
+      render(table);
+      expect(screen.getByTestId('t').props.role).toBe('table');
+      expect(roles(['t.row.0', 't.row.1'])).toEqual(HEADED);
+    });
+
+    it('leaves a row standing alone in a list without table roles', () => {
+      render(
+        <FlatList
+          data={withHeader}
+          renderItem={({ item, index }) => <BorderedTableRow {...item} {...lines} testID={`list.${index}`} />}
+        />,
+      );
+      expect(roles(['list.0', 'list.1']).flat().filter(Boolean)).toEqual([]);
+    });
   });
 });

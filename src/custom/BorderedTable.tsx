@@ -2,9 +2,12 @@
  * A table drawn with one line colour and width, each line once: a row draws its left and bottom
  * edges (and its top edge when it is the first), a cell its right edge. So rows can stand alone
  * as the items of a FlatList and still join into one grid.
+ *
+ * Inside a table (`BorderedTable`, `BorderedTableList`, `TableFlatList`) the rows are a screen
+ * reader's table rows, with column headers and cells, so a cell is read with its column.
  */
-import React from 'react';
-import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { createContext, useContext } from 'react';
+import { FlatList, Platform, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MediumTextWidget } from './TextWidgets';
 
@@ -24,6 +27,8 @@ export interface TableRowData {
   /** The cells' alignment unless a cell says otherwise; centred when absent. */
   align?: CellAlign;
   backgroundColor?: string;
+  /** A row of column headers. */
+  header?: boolean;
 }
 
 export interface TableLines {
@@ -38,8 +43,21 @@ export interface TableLines {
 export interface BorderedTableRowProps extends TableRowData, TableLines {
   /** The table's first row draws the top line; every other row leaves it to the row above. */
   first?: boolean;
+  /** Its place among the table's rows, from 1, where a virtualized list draws only some of them. */
+  rowIndex?: number;
   testID?: string;
 }
+
+const web = Platform.OS === 'web';
+
+// Whether rows are drawn inside a table; a row standing alone in a list is no table row.
+const InTable = createContext(false);
+
+/** react-native-web passes the row count and index on; React Native's types do not know them. */
+const rowCountProps = (count: number | undefined): object =>
+  web && count !== undefined ? { 'aria-rowcount': count } : {};
+const rowIndexProps = (index: number | undefined): object =>
+  web && index !== undefined ? { 'aria-rowindex': index } : {};
 
 const alignItems = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
 
@@ -56,11 +74,17 @@ export function BorderedTableRow({
   lineWidth,
   cellPadding = 6,
   first = false,
+  header = false,
+  rowIndex,
   testID,
 }: BorderedTableRowProps) {
+  const inTable = useContext(InTable);
+  const cellRole = header ? 'columnheader' : 'cell';
   return (
     <View
       testID={testID}
+      role={inTable ? 'row' : undefined}
+      {...(inTable ? rowIndexProps(rowIndex) : {})}
       style={{
         flexDirection: 'row',
         alignItems: 'stretch',
@@ -79,6 +103,7 @@ export function BorderedTableRow({
           <View
             key={i}
             testID={testID && `${testID}.cell.${i}`}
+            role={inTable ? cellRole : undefined}
             style={{
               flex: weight,
               justifyContent: 'center',
@@ -110,11 +135,27 @@ export interface BorderedTableProps extends TableLines {
 /** A plain table for a few rows; a long list renders `BorderedTableRow` from its FlatList instead. */
 export function BorderedTable({ rows, style, testID, ...lines }: BorderedTableProps) {
   return (
-    <View testID={testID} style={style}>
-      {rows.map((row, i) => (
-        <BorderedTableRow key={i} {...row} {...lines} first={i === 0} testID={testID && `${testID}.row.${i}`} />
-      ))}
-    </View>
+    <InTable.Provider value>
+      <View testID={testID} role="table" style={style}>
+        {rows.map((row, i) => (
+          <BorderedTableRow key={i} {...row} {...lines} first={i === 0} testID={testID && `${testID}.row.${i}`} />
+        ))}
+      </View>
+    </InTable.Provider>
+  );
+}
+
+export type TableFlatListProps<T> = FlatListProps<T> & {
+  /** How many rows the table has, all told (the list draws only some at a time). */
+  rowCount?: number;
+};
+
+/** A FlatList whose items are `BorderedTableRow`s: it is the table they are the rows of. */
+export function TableFlatList<T>({ rowCount, ...props }: TableFlatListProps<T>) {
+  return (
+    <InTable.Provider value>
+      <FlatList role="table" {...rowCountProps(rowCount)} {...props} />
+    </InTable.Provider>
   );
 }
 
@@ -136,14 +177,21 @@ export function BorderedTableList({
   ...lines
 }: BorderedTableListProps) {
   return (
-    <FlatList
+    <TableFlatList
       testID={testID}
       data={rows}
+      rowCount={rows.length}
       keyExtractor={(_, i) => String(i)}
       ListHeaderComponent={ListHeaderComponent}
       contentContainerStyle={contentContainerStyle}
       renderItem={({ item, index }) => (
-        <BorderedTableRow {...item} {...lines} first={index === 0} testID={`${testID}.row.${index}`} />
+        <BorderedTableRow
+          {...item}
+          {...lines}
+          first={index === 0}
+          rowIndex={index + 1}
+          testID={`${testID}.row.${index}`}
+        />
       )}
     />
   );

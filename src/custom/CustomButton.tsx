@@ -16,6 +16,8 @@ export interface CustomButtonProps {
   fontSize?: number;
   onPressed: OnPressed;
   textAlign?: TextStyle['textAlign'];
+  /** Takes no press and says so; the screen draws it faded. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ function RaisedButton({
   fontSize = 15,
   onPressed,
   textAlign,
+  disabled,
   testID,
   style,
 }: CustomButtonProps & { style: ViewStyle }) {
@@ -55,6 +58,7 @@ function RaisedButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      disabled={disabled}
       onPress={press}
       android_ripple={{ color: Colors.white12 }}
       style={({ pressed }) => [

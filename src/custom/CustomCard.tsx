@@ -5,6 +5,8 @@ import { Colors, Palette } from '../utils/colors';
 import { Sizes } from '../utils/sizes';
 import { elevationStyle } from './elevation';
 import { marginStyle, paddingStyle, type EdgeInsets } from './insets';
+import { pressKeys } from './keyboard';
+import { TouchArea } from './TouchArea';
 
 export interface CustomCardProps {
   children: React.ReactNode;
@@ -17,6 +19,11 @@ export interface CustomCardProps {
   padding?: EdgeInsets;
   shadowColor?: string;
   onCardPress?: () => void;
+  /**
+   * What a card with a press is: a button unless said otherwise, a link when it opens another app;
+   * 'none' for a card around controls of its own, which answers touches without being a control.
+   */
+  role?: 'button' | 'link' | 'none';
   testID?: string;
 }
 
@@ -32,6 +39,7 @@ export function CustomCard({
   padding,
   shadowColor,
   onCardPress,
+  role = 'button',
   testID,
 }: CustomCardProps) {
   const surface: ViewStyle = {
@@ -55,19 +63,33 @@ export function CustomCard({
       </View>
     );
   }
+  const pressedStyle = ({ pressed }: { pressed: boolean }) => [
+    inner,
+    pressed && Platform.OS !== 'android' ? { backgroundColor: Colors.black12 } : null,
+  ];
   return (
     <View style={surface}>
-      <Pressable
-        testID={testID}
-        onPress={onCardPress}
-        android_ripple={{ color: Colors.black12 }}
-        style={({ pressed }) => [
-          inner,
-          pressed && Platform.OS !== 'android' ? { backgroundColor: Colors.black12 } : null,
-        ]}
-      >
-        {children}
-      </Pressable>
+      {role === 'none' ? (
+        <TouchArea
+          testID={testID}
+          onPress={onCardPress}
+          android_ripple={{ color: Colors.black12 }}
+          style={pressedStyle}
+        >
+          {children}
+        </TouchArea>
+      ) : (
+        <Pressable
+          testID={testID}
+          role={role}
+          onPress={onCardPress}
+          {...pressKeys(role, onCardPress)}
+          android_ripple={{ color: Colors.black12 }}
+          style={pressedStyle}
+        >
+          {children}
+        </Pressable>
+      )}
     </View>
   );
 }

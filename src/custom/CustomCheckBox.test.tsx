@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { CustomCheckBox } from './CustomCheckBox';
 
@@ -26,6 +26,25 @@ describe('CustomCheckBox', () => {
     render(<CustomCheckBox testID="box" label="Remember Me" value onChange={onChange} />);
     fireEvent.press(box(true));
     expect(onChange).toHaveBeenCalledWith(false);
+    expect(box(true)).toBeTruthy();
+  });
+
+  it('takes the words beside it into the one control: a tap on them toggles it', () => {
+    function Captioned() {
+      const [value, setValue] = useState(false);
+      return (
+        <CustomCheckBox
+          testID="box"
+          label="Remember Me"
+          value={value}
+          onChange={setValue}
+          caption={<Text testID="words">Remember Me</Text>}
+        />
+      );
+    }
+    render(<Captioned />);
+    expect(within(box(false)).getByTestId('words')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('words'));
     expect(box(true)).toBeTruthy();
   });
 

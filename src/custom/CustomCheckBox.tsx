@@ -1,8 +1,9 @@
-import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Polyline } from './svg';
 
 import { Colors } from '../utils/colors';
+import { pressKeys } from './keyboard';
 
 export interface CustomCheckBoxProps {
   value: boolean;
@@ -10,27 +11,25 @@ export interface CustomCheckBoxProps {
   onChange(next: boolean): void;
   /** What a screen reader announces: the choice the box stands for. */
   label: string;
+  /** The words drawn beside the box: one control with it, so a tap on them toggles too. */
+  caption?: ReactNode;
+  /** The row of the box and its caption. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/**
- * Space toggles a checkbox in the browser; react-native-web presses only buttons on it (Enter
- * presses every role). Held keys repeat, and only the first press counts.
- */
-function spaceToggles(toggle: () => void): object {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (event: { key: string; repeat?: boolean; preventDefault(): void }) => {
-      if (event.key !== ' ') return;
-      event.preventDefault(); // not a page scroll
-      if (event.repeat !== true) toggle();
-    },
-  };
-}
-
 /** A square check box: an outlined box, filled black with a white tick when checked. */
-export function CustomCheckBox({ value, onChange, label, testID }: CustomCheckBoxProps) {
+export function CustomCheckBox({ value, onChange, label, caption, style, testID }: CustomCheckBoxProps) {
   const toggle = () => onChange(!value);
+  const box = (
+    <View style={[styles.box, value && styles.boxOn]}>
+      {value ? (
+        <Svg testID={testID && `${testID}.tick`} width={14} height={14} viewBox="0 0 24 24">
+          <Polyline points="4,12.5 9.5,18 20,6.5" stroke={Colors.white} strokeWidth={3.5} fill="none" />
+        </Svg>
+      ) : null}
+    </View>
+  );
   return (
     <Pressable
       testID={testID}
@@ -38,16 +37,11 @@ export function CustomCheckBox({ value, onChange, label, testID }: CustomCheckBo
       aria-checked={value}
       aria-label={label}
       onPress={toggle}
-      {...spaceToggles(toggle)}
-      style={styles.area}
+      {...pressKeys('checkbox', toggle)}
+      style={caption === undefined ? styles.area : style}
     >
-      <View style={[styles.box, value && styles.boxOn]}>
-        {value ? (
-          <Svg testID={testID && `${testID}.tick`} width={14} height={14} viewBox="0 0 24 24">
-            <Polyline points="4,12.5 9.5,18 20,6.5" stroke={Colors.white} strokeWidth={3.5} fill="none" />
-          </Svg>
-        ) : null}
-      </View>
+      {caption === undefined ? box : <View style={styles.area}>{box}</View>}
+      {caption}
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { FieldError } from './FieldError';
+import { useFieldError } from './FieldError';
 import { FieldTrailingButton, useHiddenFlag } from './FieldTrailingButton';
 import { FieldColors, noBrowserOutline } from './fieldStyles';
 import { useFormField, type Validator } from './Form';
@@ -46,6 +46,7 @@ export function CustomTextField({
   const [hidden, toggleHidden] = useHiddenFlag(obscureText);
   const [focused, setFocused] = useState(false);
   const error = useFormField(() => controller.text, validator, onSaved);
+  const { fieldProps, errorView } = useFieldError(error, testID);
 
   const borderColor = error !== undefined ? FieldColors.error : focused ? FieldColors.focused : FieldColors.outline;
   return (
@@ -68,6 +69,9 @@ export function CustomTextField({
         ) : null}
         <TextInput
           testID={testID}
+          // Named by its hint, which the input no longer shows once it holds text.
+          aria-label={hint}
+          {...fieldProps}
           value={text}
           onChangeText={(next) => {
             controller.setText(next);
@@ -112,7 +116,7 @@ export function CustomTextField({
           testID={testID}
         />
       </View>
-      <FieldError message={error} testID={testID} />
+      {errorView}
     </View>
   );
 }

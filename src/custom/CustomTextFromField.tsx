@@ -3,7 +3,7 @@ import { TextInput, View, type TextStyle } from 'react-native';
 
 import { Colors } from '../utils/colors';
 import { Sizes } from '../utils/sizes';
-import { FieldError } from './FieldError';
+import { useFieldError } from './FieldError';
 import { FieldTrailingButton, useHiddenFlag } from './FieldTrailingButton';
 import { FieldColors, noBrowserOutline } from './fieldStyles';
 import { useFormField, type Validator } from './Form';
@@ -49,6 +49,7 @@ export function CustomTextFromField({
   const [hidden, toggleHidden] = useHiddenFlag(isPassword);
   const [focused, setFocused] = useState(false);
   const error = useFormField(() => controller.text, validator, undefined);
+  const { fieldProps, errorView } = useFieldError(error, testID);
   const labelId = useId();
 
   const fontSize = style?.fontSize ?? 16;
@@ -72,6 +73,7 @@ export function CustomTextFromField({
         >
           <TextInput
             testID={testID}
+            {...fieldProps}
             // Named by the drawn label, whether it floats or not.
             aria-labelledby={hint !== '' ? labelId : undefined}
             aria-label={hint === '' ? name : undefined}
@@ -137,7 +139,7 @@ export function CustomTextFromField({
           <SemiBoldTextWidget testID={testID && `${testID}.label`} text={hint} fontSize={labelSize} />
         </View>
       </View>
-      <FieldError message={error} testID={testID} />
+      {errorView}
     </View>
   );
 }

@@ -29,6 +29,8 @@ function PickerDialogView({ title, type, initial, min, max, accepts, done }: Vie
     min,
     max,
     'data-testid': 'picker.input',
+    // Named by what it picks, as the dialog's title says.
+    'aria-label': title,
     onChange: (e: { target: { value: string } }) => setText(e.target.value),
     style: {
       fontSize: 16,

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { resolveInsets, type EdgeInsets } from './insets';
-import { keyPress } from './keyboard';
+import { keyPress, useArrowFocus } from './keyboard';
 import { tabId, tabPanelId, type TabController } from './TabController';
 
 /** A tab's label: a text the strip styles, or a view drawn in the colour the strip gives. */
@@ -24,7 +24,9 @@ interface TabStripProps {
 
 /**
  * The row of tabs shared by the kit's tab bars; tapping a tab (or Enter or Space on it) selects it
- * on the controller. Each tab names the page it shows, which `TabPages` labels back.
+ * on the controller. Each tab names the page it shows, which `TabPages` labels back. In the
+ * browser the strip is one Tab stop, the selected tab, and Left, Right, Home and End move the focus
+ * along it.
  */
 export function TabStrip({
   tabs,
@@ -42,6 +44,7 @@ export function TabStrip({
   const viewport = useRef(0);
   const pad = resolveInsets(labelPadding);
   const inset = resolveInsets(indicatorInsets);
+  const arrows = useArrowFocus(tabs.length, 'horizontal');
 
   // Keep the selected tab in sight when a swipe or the screen changes the selection.
   useEffect(() => {
@@ -58,13 +61,15 @@ export function TabStrip({
     return (
       <Pressable
         key={i}
+        ref={arrows.refFor(i)}
         testID={testID && `${testID}.tab.${i}`}
         role="tab"
         nativeID={tabId(controller, i)}
         aria-selected={selected}
         aria-controls={tabPanelId(controller, i)}
+        tabIndex={Platform.OS === 'web' ? (selected ? 0 : -1) : undefined}
         onPress={select}
-        {...keyPress(select)}
+        {...keyPress(select, arrows.keysFor(i))}
         onLayout={(e) => {
           frames.current[i] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width };
         }}

@@ -31,6 +31,24 @@ export interface PageTitleProps<T> {
 // Focusable by script only, so the Tab order stays the controls' own.
 const focusableByScript = web ? { tabIndex: -1 } : {};
 
+/** The titles drawn now, each with whether its page is the one shown. */
+const titles = new Set<{ shown(): boolean; node(): Text | View | null }>();
+
+/**
+ * Where the focus goes when what held it has gone (an overlay's opener redrawn away, say): the
+ * title of the page shown, so the focus never drops to the document. Nothing when it rests on
+ * something still there.
+ */
+export function focusPageTitleIfDropped(): void {
+  if (!web || !focusDropped()) return;
+  for (const title of titles) {
+    if (title.shown() && title.node() !== null) {
+      focus(title.node());
+      return;
+    }
+  }
+}
+
 /** Props for the view that titles the page: a kit text, or a view named by the title. */
 export function usePageTitle<T extends Text | View = Text>(title: string): PageTitleProps<T> {
   const navigation = useContext(NavigationContext);
@@ -39,6 +57,15 @@ export function usePageTitle<T extends Text | View = Text>(title: string): PageT
   useEffect(() => {
     if (navigation !== undefined && title !== '') navigation.setOptions({ title });
   }, [navigation, title]);
+
+  useEffect(() => {
+    if (!web || navigation === undefined) return undefined;
+    const title = { shown: () => navigation.isFocused(), node: () => heading.current };
+    titles.add(title);
+    return () => {
+      titles.delete(title);
+    };
+  }, [navigation]);
 
   // Coming to the page (opened, or back to it) moves the focus to its title.
   useEffect(() => {

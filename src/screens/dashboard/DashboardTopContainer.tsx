@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openDialog } from '../../common/DialogMixin';
 import { pushRoute } from '../../common/navigation';
 import { elevationStyle } from '../../custom/elevation';
-import { keyPress } from '../../custom/keyboard';
+import { keyPress, useArrowFocus } from '../../custom/keyboard';
 import { usePageTitle } from '../../custom/pageTitle';
 import type { KitIcon } from '../../custom/KitIcons';
 import { BoldTextWidget, FontFamily, KitRichText, KitSpan, LightTextWidget } from '../../custom/TextWidgets';
@@ -97,6 +97,9 @@ function AccountMenu({
   top: number;
   onSelected: (value: string) => void;
 }) {
+  const arrows = useArrowFocus(ACCOUNT_MENU.length, 'vertical');
+  // Open, the menu's first entry holds the focus, for the arrows to move on from.
+  useEffect(() => arrows.focus(0), [arrows]);
   return (
     <View
       testID="dashboard.accountMenu.list"
@@ -104,13 +107,14 @@ function AccountMenu({
       aria-label={labels.profile}
       style={[styles.menu, { top, right: BODY_PADDING }]}
     >
-      {ACCOUNT_MENU.map((item) => (
+      {ACCOUNT_MENU.map((item, i) => (
         <Pressable
           key={item.value}
+          ref={arrows.refFor(i)}
           testID={`dashboard.accountMenu.${item.key}`}
           role="menuitem"
           onPress={() => onSelected(item.value)}
-          {...keyPress(() => onSelected(item.value))}
+          {...keyPress(() => onSelected(item.value), arrows.keysFor(i))}
           style={({ pressed }) => [styles.menuItem, pressed && styles.menuItemPressed]}
         >
           <item.icon size={18} color={Colors.black} />
@@ -196,6 +200,7 @@ export function DashboardTopContainer() {
   const version = useAppVersion();
   const prefs = usePreferences();
   const { confirmLogout } = useLogout();
+  const [menuOpen, setMenuOpen] = useState(false);
   // The institute's name titles the dashboard.
   const heading = usePageTitle(prefs?.getInstituteName() ?? '');
   if (prefs === undefined) return null;
@@ -238,8 +243,10 @@ export function DashboardTopContainer() {
         label: labels.profile,
         dismissOnTapOutside: true,
         barrierColor: Colors.transparent,
+        onClosed: () => setMenuOpen(false),
       },
     );
+    setMenuOpen(true);
   };
 
   return (
@@ -259,6 +266,7 @@ export function DashboardTopContainer() {
           accessibilityRole="button"
           accessibilityLabel={labels.profile}
           aria-haspopup="menu"
+          aria-expanded={menuOpen}
           onPress={openAccountMenu}
         >
           <Avatar key={prefs.getPhotoPath() ?? ''} photoPath={prefs.getPhotoPath()} />

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomDividerLMS } from '../../custom/CustomDividerLMS';
 import { BoldTextWidget, FontFamily, MediumTextWidget, RegularTextWidget } from '../../custom/TextWidgets';
 import { Colors } from '../../utils/colors';
+import { pressKeys } from '../../custom/keyboard';
 import { textForm } from '../../utils/json';
 import { log } from '../../utils/logger';
 import { sp } from '../../utils/sizes';
@@ -34,6 +35,8 @@ export function StudentDetail() {
   const phone = contact(prefs.getPhoneStudent1());
   const email = contact(prefs.getEmail());
   const division = prefs.getCurrentDivision();
+  const callStudent = () => void utils.launchCallUrl(phone!).catch(() => log.warn('dialler not opened'));
+  const mailStudent = () => void utils.launchMailUrl(email!).catch(() => log.warn('mail app not opened'));
 
   const cell = (testID: string, caption: string, value: string, own = false) => (
     <DashboardCourseDetail
@@ -67,9 +70,10 @@ export function StudentDetail() {
           {phone !== undefined ? (
             <Pressable
               testID="dashboard.student.phone"
-              accessibilityRole="link"
+              role="link"
               style={styles.contact}
-              onPress={() => void utils.launchCallUrl(phone).catch(() => log.warn('dialler not opened'))}
+              onPress={callStudent}
+              {...pressKeys('link', callStudent)}
             >
               <MediumTextWidget text={phone} fontSize={sp(10)} color={Colors.white} numberOfLines={1} />
             </Pressable>
@@ -80,9 +84,10 @@ export function StudentDetail() {
           {email !== undefined ? (
             <Pressable
               testID="dashboard.student.email"
-              accessibilityRole="link"
+              role="link"
               style={styles.contact}
-              onPress={() => void utils.launchMailUrl(email).catch(() => log.warn('mail app not opened'))}
+              onPress={mailStudent}
+              {...pressKeys('link', mailStudent)}
             >
               <MediumTextWidget text={email} fontSize={sp(10)} color={Colors.white} numberOfLines={1} />
             </Pressable>

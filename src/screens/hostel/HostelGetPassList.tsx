@@ -12,6 +12,7 @@ import { CustomButton } from '../../custom/CustomButton';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { CalendarIcon, PlusIcon } from '../../custom/KitIcons';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
+import { TouchArea } from '../../custom/TouchArea';
 import type { HostelGetPassListItem } from '../../model/hostel/HostelGetPassListModel';
 import { SuccessModel } from '../../model/success_model/SuccessModel';
 import { pickDate } from '../../platform/dateTimePicker';
@@ -92,7 +93,7 @@ export function HostelGetPassList() {
     });
 
   const body = (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.root}>
+    <TouchArea onPress={Keyboard.dismiss} style={styles.root}>
       <HeightSizeBox />
       <View style={styles.dates}>
         <DateBox
@@ -137,7 +138,7 @@ export function HostelGetPassList() {
           )}
         />
       )}
-    </Pressable>
+    </TouchArea>
   );
   return (
     <View testID="HostelGetPassList" style={styles.root}>

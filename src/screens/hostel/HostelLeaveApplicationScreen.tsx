@@ -1,7 +1,7 @@
 /** The hostel leave form: reason, the leave's two ends, place, remarks, the agreement and Submit. */
 import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../common/navigation';
 import { CustomButton } from '../../custom/CustomButton';
@@ -139,32 +139,27 @@ export function HostelLeaveApplicationScreen({
           onChanged={form.redraw}
         />
         <HeightSizeBox />
-        <View style={styles.agreement}>
-          <CustomCheckBox
-            testID="hostelLeave.agree"
-            label={agreement}
-            value={values.agreed}
-            onChange={(agreed) => set({ agreed })}
-          />
-          {/* A tap on the sentence toggles too; the box, named by it, is the one control. */}
-          <Pressable
-            testID="hostelLeave.agreement"
-            accessible={false}
-            focusable={false}
-            onPress={() => set({ agreed: !values.agreed })}
-            style={styles.sentence}
-          >
-            <RegularTextWidget testID="hostelLeave.agreement.text" text={agreement} fontSize={sp(12)} />
-          </Pressable>
-        </View>
+        <CustomCheckBox
+          testID="hostelLeave.agree"
+          label={agreement}
+          value={values.agreed}
+          onChange={(agreed) => set({ agreed })}
+          style={styles.agreement}
+          caption={
+            <View testID="hostelLeave.agreement" style={styles.sentence}>
+              <RegularTextWidget testID="hostelLeave.agreement.text" text={agreement} fontSize={sp(12)} />
+            </View>
+          }
+        />
         <HeightSizeBox />
         <CustomButton
           testID="hostelLeave.submit"
           color={values.agreed ? Palette.hostelTeal : Palette.hostelTealFaded}
+          disabled={!values.agreed}
           text="Submit"
           textAlign="center"
           textColor={Colors.white}
-          onPressed={values.agreed ? form.onCallPressed : () => {}}
+          onPressed={form.onCallPressed}
         />
       </Form>
     </ScrollView>

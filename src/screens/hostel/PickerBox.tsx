@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FieldError } from '../../custom/FieldError';
+import { useFieldError } from '../../custom/FieldError';
 import { useFormField } from '../../custom/Form';
 import type { KitIcon } from '../../custom/KitIcons';
 import { MediumTextWidget } from '../../custom/TextWidgets';
@@ -22,14 +22,21 @@ export interface PickerBoxProps {
 export function PickerBox(props: PickerBoxProps) {
   const Icon = props.icon;
   const error = useFormField(() => undefined, props.check, undefined);
+  const { fieldProps, errorView } = useFieldError(error, props.testID);
   return (
     <View style={styles.column}>
-      <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.box}>
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="button"
+        {...fieldProps}
+        onPress={props.onPress}
+        style={styles.box}
+      >
         <View style={styles.boxLabel}>{props.label}</View>
         <Icon size={20} color={Colors.black} />
         <MediumTextWidget testID={`${props.testID}.text`} text={props.text} fontSize={sp(13)} style={styles.boxText} />
       </Pressable>
-      <FieldError message={error} testID={props.testID} />
+      {errorView}
     </View>
   );
 }

@@ -30,6 +30,7 @@ export function totalMarkText(item: IADetailItem): string {
 
 export function getTableRows(items: readonly IADetailItem[], caption: string, labels: Languages): TableRowData[] {
   const header: TableRowData = {
+    header: true,
     backgroundColor: Palette.tableHeader,
     cells: [
       mark(caption, 'center'),

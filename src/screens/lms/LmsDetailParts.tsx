@@ -85,6 +85,7 @@ function schemeCell(input: string | SchemeCell, i: number) {
 
 export function schemeHeaderRow(header: SchemeHeader): TableRowData {
   return {
+    header: true,
     backgroundColor: Palette.tableHeader,
     cells: header.map((h) => ({
       content: <BoldTextWidget text={h} fontSize={introSizes.medium} textAlign="center" />,

@@ -58,7 +58,7 @@ export function UploadSubmissionPage() {
               <BoldTextWidget text="Max file size :- " fontSize={sp(12)} />
               <MediumTextWidget text="25 MB" fontSize={sp(12)} />
             </View>
-            <CustomCard testID="lms.upload.card" onCardPress={() => void onIconPress()}>
+            <CustomCard testID="lms.upload.card" role="none" onCardPress={() => void onIconPress()}>
               <View style={styles.documentRow}>
                 <FileIcon size={sp(16)} color={tint} testID="lms.upload.fileIcon" />
                 <BoldTextWidget

@@ -3,7 +3,7 @@
  * the enrollment and password fields, remember-me and "LOGIN", and the product logo at the foot.
  */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../custom/CustomButton';
@@ -62,24 +62,18 @@ export function LoginScreenPage() {
               IconType="pass"
               onSubmitEditing={() => void login.clickSendOtpButton()}
             />
-            <View style={styles.rememberRow}>
-              <CustomCheckBox
-                testID="login.rememberMe"
-                label={labels.rememberMe}
-                value={rememberMe}
-                onChange={setRememberMe}
-              />
-              {/* A tap on the words toggles too; the box alone is the control. */}
-              <Pressable
-                testID="login.rememberMe.text"
-                accessible={false}
-                focusable={false}
-                onPress={() => setRememberMe(!rememberMe)}
-                style={styles.rememberText}
-              >
-                <BoldTextWidget text={labels.rememberMe} color={Colors.black} fontSize={13} />
-              </Pressable>
-            </View>
+            <CustomCheckBox
+              testID="login.rememberMe"
+              label={labels.rememberMe}
+              value={rememberMe}
+              onChange={setRememberMe}
+              style={styles.rememberRow}
+              caption={
+                <View testID="login.rememberMe.text" style={styles.rememberText}>
+                  <BoldTextWidget text={labels.rememberMe} color={Colors.black} fontSize={13} />
+                </View>
+              }
+            />
             <CustomButton
               testID="login.submit"
               color={Colors.black}

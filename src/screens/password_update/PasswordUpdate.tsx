@@ -1,12 +1,13 @@
 /** "Change Password": the old password, the new one twice, the rule's guidance and the button. */
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomElevatedButton } from '../../custom/CustomButton';
 import { CustomScaffold } from '../../custom/CustomScaffold';
 import { CustomTextFromField } from '../../custom/CustomTextFromField';
 import { Form, type Validator } from '../../custom/Form';
 import type { TextEditingController } from '../../custom/TextEditingController';
+import { TouchArea } from '../../custom/TouchArea';
 import { BoldTextWidget, MediumTextWidget } from '../../custom/TextWidgets';
 import { useLanguages } from '../../localization/LanguagesProvider';
 import { Palette } from '../../utils/colors';
@@ -60,7 +61,7 @@ export function PasswordUpdate() {
         body={
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
             {/* A touch beside the fields puts the keyboard away. */}
-            <Pressable accessible={false} onPressIn={Keyboard.dismiss} style={styles.grow}>
+            <TouchArea onPressIn={Keyboard.dismiss} style={styles.grow}>
               <Form formKey={formKey}>
                 <PasswordField
                   testID="password.old"
@@ -102,7 +103,7 @@ export function PasswordUpdate() {
                   />
                 </View>
               </Form>
-            </Pressable>
+            </TouchArea>
           </ScrollView>
         }
       />

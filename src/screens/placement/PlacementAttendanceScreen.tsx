@@ -29,7 +29,7 @@ function IconText({ Icon, color, text, testID }: { Icon: KitIcon; color: string;
 
 export function JobCard({ job, testID }: { job: CompanyList; testID: string }) {
   return (
-    <CustomCard testID={testID} bgColor={Colors.white} cardRadius={10} Elevation={5} onCardPress={() => {}}>
+    <CustomCard testID={testID} bgColor={Colors.white} cardRadius={10} Elevation={5} onCardPress={() => {}} role="none">
       <View style={styles.spread}>
         <View style={styles.recruiter}>
           <BoldTextWidget

@@ -121,6 +121,8 @@ function ContactCard({
       cardRadius={10}
       margin={margin ?? 4}
       padding={{ horizontal: wp(1.5), vertical: hp(1) }}
+      // It opens the dialler or the mail app, as the dashboard's contacts do.
+      role="link"
       onCardPress={() => openContact(kind, value)}
     >
       <View style={styles.cardRow}>

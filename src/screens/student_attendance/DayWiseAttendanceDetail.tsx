@@ -1,10 +1,10 @@
 /** The "Day Wise" tab: the server's legend over a grid of dates and lecture slots. */
 import React from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../../common/HtmlView';
 import { NoDataFound } from '../../common/NoDataFound';
-import { BorderedTableRow, type TableLines } from '../../custom/BorderedTable';
+import { BorderedTableRow, TableFlatList, type TableLines } from '../../custom/BorderedTable';
 import { showBottomSheet } from '../../custom/BottomSheetHost';
 import { BoldTextWidget, RegularTextWidget } from '../../custom/TextWidgets';
 import type { DayWiseAttendanceHeader } from '../../model/attendance/DayWiseAttendanceHeader';
@@ -28,15 +28,24 @@ function gridLines(slotCount: number): TableLines {
 
 function SlotCell({ row, testID, onOpen }: { row: DaywiseAttendanceItem | undefined; testID: string; onOpen(): void }) {
   const look = slotStatusLook(row);
+  const text = <BoldTextWidget testID={`${testID}.text`} text={look.text} color={look.textColor} textAlign="center" />;
+  // A slot without details is no control.
+  if (!look.opensDetails) {
+    return (
+      <View testID={testID} style={styles.slot}>
+        {text}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
-      disabled={!look.opensDetails}
+      role="button"
       onPress={onOpen}
       android_ripple={{ color: look.rippleColor }}
       style={({ pressed }) => [styles.slot, pressed && Platform.OS !== 'android' ? styles.pressed : null]}
     >
-      <BoldTextWidget testID={`${testID}.text`} text={look.text} color={look.textColor} textAlign="center" />
+      {text}
     </Pressable>
   );
 }
@@ -85,7 +94,13 @@ function DateRow({
     };
   });
   return (
-    <BorderedTableRow testID={testID} cells={[dateCell, ...cells]} {...gridLines(slotNumbers.length)} cellPadding={0} />
+    <BorderedTableRow
+      testID={testID}
+      cells={[dateCell, ...cells]}
+      {...gridLines(slotNumbers.length)}
+      cellPadding={0}
+      rowIndex={index + 2}
+    />
   );
 }
 
@@ -111,6 +126,8 @@ export function DayWiseAttendanceView({ grouping, message, onOpenSlot }: DayWise
       <BorderedTableRow
         testID="dayWise.header"
         first
+        header
+        rowIndex={1}
         backgroundColor={Colors.grey200}
         cells={[
           <BoldTextWidget key="date" text="Date" fontSize={13} textAlign="center" />,
@@ -123,9 +140,10 @@ export function DayWiseAttendanceView({ grouping, message, onOpenSlot }: DayWise
     </View>
   );
   return (
-    <FlatList
+    <TableFlatList
       testID="dayWise.grid"
       data={groups}
+      rowCount={groups.length + 1}
       keyExtractor={(_, index) => String(index)}
       ListHeaderComponent={header}
       renderItem={({ item, index }) => (

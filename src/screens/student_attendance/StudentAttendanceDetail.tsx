@@ -37,6 +37,7 @@ export function getTableRows(
   labels: Languages,
 ): TableRowData[] {
   const header: TableRowData = {
+    header: true,
     backgroundColor: Palette.tableHeader,
     cells: [
       <Caption key="s" title={subjectCaption} />,

@@ -221,6 +221,7 @@ export function TransportReceipt({ item, testID }: { item: StudentBussReceiptIte
         lineWidth={1}
         rows={[
           {
+            header: true,
             backgroundColor: Palette.feeBand,
             cells: [
               <BoldTextWidget key="h" text={labels.feeHead} fontSize={sp(12)} />,
