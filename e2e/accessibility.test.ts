@@ -551,9 +551,16 @@ describe('the keyboard and the page title', () => {
       await page.getByTestId('lms.semester.menu').waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal((await focused(page)).testID, 'lms.semester');
 
+      // The arrows walk the entries, wrapping round; End and Home go to the ends.
       await page.keyboard.press('Space');
       await visible(page, 'lms.semester.item.2');
-      await page.getByTestId('lms.semester.item.2').focus();
+      await until(async () => (await focused(page)).testID === 'lms.semester.item.0');
+      await page.keyboard.press('ArrowUp');
+      assert.notEqual((await focused(page)).testID, 'lms.semester.item.0');
+      await page.keyboard.press('Home');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      assert.equal((await focused(page)).testID, 'lms.semester.item.2');
       await page.keyboard.press('Space');
       await page.getByTestId('lms.semester.menu').waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(await field.getAttribute('aria-expanded'), 'false');

@@ -10,6 +10,8 @@ import { Platform, Pressable, View, type ViewStyle } from 'react-native';
 import { Colors, Palette } from '../utils/colors';
 import { Sizes } from '../utils/sizes';
 import { elevationStyle } from './elevation';
+import { pressKeys } from './keyboard';
+import { TouchArea } from './TouchArea';
 
 export interface CustomCardSliceProps {
   children?: React.ReactNode;
@@ -31,6 +33,8 @@ export interface CustomCardSliceProps {
    * stop for the keyboard, the others answering a pointer's tap only.
    */
   focusable?: boolean;
+  /** What the band's tap is to a screen reader: a button, or a link where it opens another app. */
+  role?: 'button' | 'link';
   testID?: string;
 }
 
@@ -45,6 +49,7 @@ export function CustomCardSlice({
   padding = 0,
   onCardPress,
   focusable = true,
+  role = 'button',
   testID,
 }: CustomCardSliceProps) {
   // Room for the shadow inside the clipping frame: its offset and blur.
@@ -91,21 +96,35 @@ export function CustomCardSlice({
       </View>
     );
   }
+  const pressedStyle = ({ pressed }: { pressed: boolean }) => [
+    inner,
+    pressed && Platform.OS !== 'android' ? { backgroundColor: Colors.black12 } : null,
+  ];
   return (
     <View style={frame}>
       <View style={surface}>
-        <Pressable
-          testID={testID}
-          onPress={onCardPress}
-          focusable={focusable}
-          android_ripple={{ color: Colors.black12 }}
-          style={({ pressed }) => [
-            inner,
-            pressed && Platform.OS !== 'android' ? { backgroundColor: Colors.black12 } : null,
-          ]}
-        >
-          {children}
-        </Pressable>
+        {focusable ? (
+          <Pressable
+            testID={testID}
+            role={role}
+            onPress={onCardPress}
+            {...pressKeys(role, onCardPress)}
+            android_ripple={{ color: Colors.black12 }}
+            style={pressedStyle}
+          >
+            {children}
+          </Pressable>
+        ) : (
+          // The card's other bands answer a pointer only: one control per card for the keyboard.
+          <TouchArea
+            testID={testID}
+            onPress={onCardPress}
+            android_ripple={{ color: Colors.black12 }}
+            style={pressedStyle}
+          >
+            {children}
+          </TouchArea>
+        )}
       </View>
     </View>
   );

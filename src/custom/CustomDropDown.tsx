@@ -5,10 +5,10 @@ import { openDialog, type DialogHandle } from '../common/DialogHost';
 import { Colors } from '../utils/colors';
 import { hp, wp } from '../utils/sizes';
 import { elevationStyle } from './elevation';
-import { FieldError } from './FieldError';
+import { useFieldError } from './FieldError';
 import { FieldColors } from './fieldStyles';
 import { useFormField, type Validator } from './Form';
-import { keyPress } from './keyboard';
+import { keyPress, useArrowFocus } from './keyboard';
 import { ArrowDropDownIcon } from './KitIcons';
 import { MediumTextWidget } from './TextWidgets';
 
@@ -65,6 +65,7 @@ export function CustomDropDown<T>({
   const menu = useRef<DialogHandle | null>(null);
   const field = useRef<View>(null);
   const error = useFormField(() => selected, validator, undefined);
+  const { fieldProps, errorView } = useFieldError(error, testID);
   // The menu's entries act through the latest props, whatever they were when it opened.
   const choose = useRef<(item: DropDownItem<T>) => void>(() => {});
   useLayoutEffect(() => {
@@ -116,6 +117,7 @@ export function CustomDropDown<T>({
         role="button"
         aria-haspopup="menu"
         aria-expanded={open}
+        {...fieldProps}
         onPress={openMenu}
         style={{
           height: buttonHeight,
@@ -144,7 +146,7 @@ export function CustomDropDown<T>({
         <View style={{ flex: 1 }}>{selectedItem?.child}</View>
         <ArrowDropDownIcon size={24} color={FieldColors.black} />
       </Pressable>
-      <FieldError message={error} testID={testID} />
+      {errorView}
     </View>
   );
 }
@@ -161,13 +163,13 @@ interface DropDownMenuProps<T> {
 /** The open menu, below its field where it fits, else moved up to stay on screen. */
 function DropDownMenu<T>({ items, measure, labelText, testID, onChoose }: DropDownMenuProps<T>) {
   const screen = Dimensions.get('window');
-  const first = useRef<View>(null);
+  const arrows = useArrowFocus(items.length, 'vertical');
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   // The keyboard starts on the first entry, as in a menu of the browser's own.
   useLayoutEffect(() => {
-    if (Platform.OS === 'web') (first.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    if (Platform.OS === 'web') arrows.focus(0);
     measure(setAnchor);
-  }, [measure]);
+  }, [arrows, measure]);
   const menuMax = hp(70);
   const wanted = Math.min(menuMax, items.length * ITEM_HEIGHT);
   let menuTop = 8;
@@ -194,11 +196,11 @@ function DropDownMenu<T>({ items, measure, labelText, testID, onChoose }: DropDo
         {items.map((item, i) => (
           <Pressable
             key={i}
-            ref={i === 0 ? first : undefined}
+            ref={arrows.refFor(i)}
             testID={testID && `${testID}.item.${i}`}
             role="menuitem"
             onPress={() => onChoose(item)}
-            {...keyPress(() => onChoose(item))}
+            {...keyPress(() => onChoose(item), arrows.keysFor(i))}
             style={{ minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 }}
           >
             {item.child}
