@@ -126,6 +126,22 @@ export async function pressUntilShown(page: Page, button: string, opened: string
   }
 }
 
+/**
+ * Opens a day tab of the timetable and waits until its page has come to rest: a tap while the
+ * pages still slide would be taken by the pager as the start of a swipe.
+ */
+export async function openTimetableDay(page: Page, day: number): Promise<void> {
+  await press(page, `timetable.tabs.tab.${day}`);
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.x - 8) < 1;
+    },
+    `timetable.tabs.page.${day}`,
+    { timeout: TIMEOUT },
+  );
+}
+
 // The remembered student.
 
 /** The device store of a remembered login of the demo student with `session`. */
