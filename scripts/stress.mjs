@@ -5,6 +5,7 @@
 //   --workers=N   busy workers (default: one per CPU, os.availableParallelism())
 //   --memory=MB   each worker also fills and drops this many megabytes over and over (default 0),
 //                 which keeps the garbage collector and the memory bus busy as well
+import { Buffer } from 'node:buffer';
 import { availableParallelism } from 'node:os';
 import { isMainThread, Worker, workerData } from 'node:worker_threads';
 
