@@ -111,6 +111,8 @@ export async function progressGone(page: Page): Promise<void> {
  */
 export async function pressUntilShown(page: Page, button: string, opened: string): Promise<void> {
   const open = page.locator(`[data-testid="${opened}"]:visible`);
+  // From where it is not shown: one still going must not pass for the new one.
+  await open.first().waitFor({ state: 'hidden', timeout: TIMEOUT });
   const deadline = Date.now() + TIMEOUT;
   while ((await open.count()) === 0) {
     if (Date.now() > deadline) throw new Error(`${opened} did not show for ${button}`);
