@@ -6,7 +6,18 @@ import type { Page } from 'playwright-core';
 import { extraFixtures } from '../server/fixtures';
 import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
-import { field, openRemembered, press, requestLog, text, TIMEOUT, visible } from './support';
+import {
+  eventually,
+  field,
+  openRemembered,
+  press,
+  pressUntilShown,
+  progressGone,
+  requestLog,
+  text,
+  TIMEOUT,
+  visible,
+} from './support';
 
 /** Waits until the visible element of that test id shows exactly the text. */
 async function shows(page: Page, testID: string, expected: string): Promise<void> {
@@ -30,7 +41,7 @@ async function launchedUrls(page: Page): Promise<string[]> {
 describe('password, profile, identity card, notices and the SMS log', () => {
   const h = useHarness();
 
-  const { requests, sent } = requestLog(h);
+  const { codes, requestSentBy, sent } = requestLog(h);
 
   /** A remembered login whose session the server knows: the splash screen fills the store. */
   async function onDashboard() {
@@ -66,10 +77,10 @@ describe('password, profile, identity card, notices and the SMS log', () => {
       await press(page, 'password.submit');
       assert.equal(await text(page, 'dialog.message'), 'Are you sure, you want to change password?');
       await press(page, 'dialog.button.1');
-      await page.locator('[data-testid="dialog"]').waitFor({ state: 'detached', timeout: TIMEOUT });
+      // The button takes a press again only once "No" has run to its end: nothing went out.
+      await pressUntilShown(page, 'password.submit', 'dialog');
       assert.deepEqual(await sent(30), []);
 
-      await press(page, 'password.submit');
       await press(page, 'dialog.button.0');
       assert.equal(await text(page, 'dialog.message'), 'Password changed successfully');
       assert.deepEqual(await sent(30), [
@@ -92,8 +103,14 @@ describe('password, profile, identity card, notices and the SMS log', () => {
       assert.equal(await text(page, 'dialog.message'), 'Old Password is incorrect');
       assert.equal(await page.locator('[data-testid="dialog"]').count(), 1);
       await press(page, 'dialog.button.0');
+      // Once "Okay" has run to its end the button opens the confirmation again: by then a page
+      // that was to go would have gone.
+      await pressUntilShown(page, 'password.submit', 'dialog');
+      assert.equal(await text(page, 'dialog.message'), 'Are you sure, you want to change password?');
+      await press(page, 'dialog.button.1');
       await page.locator('[data-testid="dialog"]').waitFor({ state: 'detached', timeout: TIMEOUT });
       await visible(page, 'PasswordUpdate');
+      assert.equal(new URL(page.url()).pathname, '/PasswordUpdate');
       assert.equal(await field(page, 'password.old').inputValue(), demoStudent.password);
       assert.equal((await sent(30)).length, 1);
     } finally {
@@ -128,10 +145,11 @@ describe('password, profile, identity card, notices and the SMS log', () => {
       const heading = page.frameLocator('iframe[data-testid="webview.frame"]').locator('h1');
       assert.equal(await heading.textContent({ timeout: TIMEOUT }), 'Mid Semester Timetable');
 
-      await press(page, 'appbar.back');
+      // Coming back asks for the list once more, and it replaces the one shown.
+      await requestSentBy(16, () => press(page, 'appbar.back'));
       await visible(page, 'notification.tile.2');
-      await page.waitForTimeout(500);
-      assert.ok((await sent(16)).length <= 2);
+      await progressGone(page);
+      assert.equal((await sent(16)).length, 2);
       assert.equal(await count(page, 'notification.tile.3'), 0);
       await press(page, 'appbar.back');
       await visible(page, 'DashboardPage');
@@ -167,8 +185,13 @@ describe('password, profile, identity card, notices and the SMS log', () => {
       assert.equal(await text(page, 'smsLog.month.0.entry.1.day'), '21 July');
       assert.equal(await text(page, 'smsLog.month.0.entry.1.text'), '-');
       assert.equal(await count(page, 'smsLog.month.0.entry.2.divider'), 0);
-      await page.waitForTimeout(2000);
-      assert.deepEqual(await sent(51), ['InstituteCode=SVIT&StudentID=4521']);
+
+      // The next opening's request comes after anything this one would still have sent.
+      await press(page, 'appbar.back');
+      await visible(page, 'DashboardPage');
+      await requestSentBy(51, () => press(page, 'dashboard.menu.Sms Log'));
+      await visible(page, 'smsLog.month.2');
+      assert.deepEqual(await sent(51), ['InstituteCode=SVIT&StudentID=4521', 'InstituteCode=SVIT&StudentID=4521']);
     } finally {
       await context.close();
     }
@@ -188,8 +211,17 @@ describe('password, profile, identity card, notices and the SMS log', () => {
 
       await press(page, 'profile.contact.PhoneStudent1');
       await press(page, 'profile.contact.Email');
-      assert.deepEqual(await launchedUrls(page), ['tel:9000023456', 'mailto:asha.patel@example.edu']);
-      assert.deepEqual(await requests(), []);
+      const launched = await eventually(
+        () => launchedUrls(page),
+        (urls) => urls.length >= 2,
+      );
+      assert.deepEqual(launched, ['tel:9000023456', 'mailto:asha.patel@example.edu']);
+
+      // The notices' request, sent after leaving, is the first: the profile page asked for nothing.
+      await press(page, 'appbar.back');
+      await visible(page, 'DashboardPage');
+      await requestSentBy(16, () => press(page, 'dashboard.menu.Notification'));
+      assert.deepEqual(await codes(), [16]);
     } finally {
       await context.close();
     }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
-import { openRemembered, press, requestLog, SESSION, text, TIMEOUT, visible } from './support';
+import { openRemembered, press, progressGone, requestLog, SESSION, text, TIMEOUT, visible } from './support';
 
 /** What the browser tells the page when its tab is hidden or shown again. */
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -21,17 +21,16 @@ describe('feedback forms', () => {
   const log = requestLog(h);
 
   const requests = () => log.sent(20);
+  const LIST = `InstituteCode=${demoStudent.instituteCode}&MobileSessionID=${SESSION}&StudentID=${demoStudent.studentId}`;
 
   it('lists the forms by name, fills an open one in the web page and reloads on coming back', async () => {
     await h.control('reset', {});
     const { context, page } = await openRemembered(h);
     try {
-      await press(page, 'dashboard.menu.Feedback');
+      await log.requestSentBy(20, () => press(page, 'dashboard.menu.Feedback'));
       assert.equal(await text(page, 'feedback.current.tile.0.name'), 'Mid Semester Course Feedback 2025-26');
       assert.equal(await text(page, 'appbar.title'), 'Feedback');
-      assert.deepEqual(await requests(), [
-        `InstituteCode=${demoStudent.instituteCode}&MobileSessionID=${SESSION}&StudentID=${demoStudent.studentId}`,
-      ]);
+      assert.deepEqual(await requests(), [LIST]);
 
       await press(page, 'feedback.current.tile.0.header');
       assert.equal(
@@ -42,7 +41,7 @@ describe('feedback forms', () => {
       assert.equal(await text(page, 'feedback.current.tile.2.row.0.filledOn'), '03-Sep-2025 12:00 PM ');
       assert.equal(await text(page, 'feedback.current.tile.2.row.0.action'), 'Fill Feedback');
 
-      // The form opens in the in-app web page; coming back from it asks for nothing.
+      // The form opens in the in-app web page; coming back from it asks for nothing (counted below).
       await press(page, 'feedback.current.tile.2.row.0.action');
       const frame = page.locator('iframe[data-testid="webview.frame"]');
       await frame.waitFor({ state: 'attached', timeout: TIMEOUT });
@@ -53,33 +52,29 @@ describe('feedback forms', () => {
       assert.equal(await text(page, 'appbar.title'), 'Feedback');
       await press(page, 'appbar.back');
       await visible(page, 'feedback.current.tile.2.row.0');
-      await page.waitForTimeout(300);
-      assert.equal((await requests()).length, 1);
 
-      // Past: an expired form does nothing when tapped.
+      // Past: an expired form does nothing when tapped (no web page, seen below).
       await press(page, 'feedback.tabs.tab.1');
       await press(page, 'feedback.past.tile.1.header');
       assert.equal(await text(page, 'feedback.past.tile.1.row.0.action'), 'Expired');
       await press(page, 'feedback.past.tile.1.row.0.action');
-      await page.waitForTimeout(300);
-      assert.equal(await page.locator('iframe[data-testid="webview.frame"]').count(), 0);
-      assert.equal(await text(page, 'feedback.past.tile.0.name'), 'End Semester Feedback 2024-25');
 
-      // Hidden, then shown again: one more load.
+      // Hidden, then shown again: one more load. A second "shown" adds none.
       await setVisibility(page, 'hidden');
-      await setVisibility(page, 'visible');
-      await setVisibility(page, 'visible');
-      await page.waitForFunction(
-        async (url) => {
-          const log = (await (await fetch(`${url}__control/log`)).json()) as { code: number | null }[];
-          return log.filter((r) => r.code === 20).length >= 2;
-        },
-        h.apiUrl,
-        { timeout: TIMEOUT },
-      );
-      await page.waitForTimeout(500);
-      assert.equal((await requests()).length, 2);
+      await log.requestSentBy(20, async () => {
+        await setVisibility(page, 'visible');
+        await setVisibility(page, 'visible');
+      });
+      await progressGone(page);
       assert.equal(await text(page, 'feedback.past.tile.0.name'), 'End Semester Feedback 2024-25');
+      assert.equal(await page.locator('iframe[data-testid="webview.frame"]').count(), 0);
+
+      // The next opening's request comes after anything the page would still have sent: the way
+      // back from the web page and the second "shown" asked nothing.
+      await press(page, 'appbar.back');
+      await visible(page, 'DashboardPage');
+      await log.requestSentBy(20, () => press(page, 'dashboard.menu.Feedback'));
+      assert.deepEqual(await requests(), [LIST, LIST, LIST]);
     } finally {
       await context.close();
     }

@@ -4,22 +4,11 @@ import { describe, it } from 'node:test';
 import { feeAndTransportVariants as variants } from '../server/fixtures/campus';
 import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
-import {
-  openRemembered,
-  press,
-  requestLog,
-  SESSION,
-  shown,
-  text,
-  textBecomes,
-  TIMEOUT,
-  until,
-  visible,
-} from './support';
+import { openRemembered, press, requestLog, SESSION, shown, text, textBecomes, TIMEOUT, visible } from './support';
 
 describe('fees and transport', () => {
   const h = useHarness();
-  const { logged } = requestLog(h);
+  const { logged, requestSentBy, requestsSentBy } = requestLog(h);
   const TRIO = `InstituteCode=${demoStudent.instituteCode}&MobileSessionID=${SESSION}&LoginStudentID=${demoStudent.studentId}`;
 
   const requests = async (...codes: number[]) =>
@@ -35,9 +24,8 @@ describe('fees and transport', () => {
   it('shows what is due, the total paid and each receipt, and loads once per opening', async () => {
     const { context, page } = await dashboard({ IsFeePaymentAllowed: 1 });
     try {
-      await press(page, 'dashboard.menu.Fees');
+      const sent = await requestsSentBy([11, 12], () => press(page, 'dashboard.menu.Fees'), 2);
       assert.equal(await text(page, 'fees.totalPaid.amount'), '₹ 1,47,000');
-      const sent = await requests(11, 12);
       assert.deepEqual(
         sent.map((r) => [r.code, r.rawBody]),
         [
@@ -62,11 +50,10 @@ describe('fees and transport', () => {
       const bold = detail.getByText('pay_Oa81Kx2LmQ', { exact: true });
       assert.match(await bold.evaluate((e) => getComputedStyle(e).fontFamily), /Bold/);
 
-      // A second tile closes the first; nothing more is asked.
+      // A second tile closes the first; nothing more is asked (counted at the next opening).
       await press(page, 'fees.semester.1.header');
       await visible(page, 'fees.semester.1.receipt.0');
       await page.locator('[data-testid="fees.semester.0.receipt.0"]').waitFor({ state: 'detached', timeout: TIMEOUT });
-      assert.equal((await requests(11, 12)).length, 2);
 
       // "Pay Fees" opens the institute's page, and coming back asks for nothing.
       await press(page, 'fees.pay');
@@ -76,7 +63,15 @@ describe('fees and transport', () => {
       assert.equal(await text(page, 'appbar.title'), 'Pay Fees');
       await press(page, 'appbar.back');
       await visible(page, 'fees.totalPaid');
-      assert.equal((await requests(11, 12)).length, 2);
+
+      // The next opening's two requests come after anything this one would still have sent.
+      await press(page, 'appbar.back');
+      await visible(page, 'DashboardPage');
+      await requestsSentBy([11, 12], () => press(page, 'dashboard.menu.Fees'), 2);
+      assert.deepEqual(
+        (await requests(11, 12)).map((r) => r.code),
+        [11, 12, 11, 12],
+      );
     } finally {
       await context.close();
     }
@@ -88,27 +83,24 @@ describe('fees and transport', () => {
       assert.equal(await page.locator('[data-testid="fees.pay"]').count(), 0);
       // The browser itself sends a POST once more when a kept-alive connection drops unanswered.
       await h.control('script', { code: 11, answers: [{ noAnswer: true }, { noAnswer: true }] });
-      await press(page, 'dashboard.menu.Fees');
       // The dialog can come and go between two looks: wait for the request, then for no dialog.
-      await until(async () => (await requests(11)).length > 0);
+      await requestSentBy(11, () => press(page, 'dashboard.menu.Fees'));
       await page.getByText('Please wait...').waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(await text(page, 'noDataFound.text'), 'No Data Found');
-      await page.waitForTimeout(500);
-      const dropped = (await requests(11, 12)).map((r) => r.code);
-      assert.ok(dropped.length >= 1 && dropped.every((c) => c === 11), `sent ${dropped.join(', ')}`);
-      await h.control('log/clear', {});
+      const dropped = (await requests(11, 12)).length;
       await press(page, 'appbar.back');
 
       await h.control('script', { code: 11, answers: [{ body: variants.outstandingRefused }] });
-      await press(page, 'dashboard.menu.Fees');
+      await requestSentBy(11, () => press(page, 'dashboard.menu.Fees'));
       assert.equal(await text(page, 'dialog.title'), 'Alert');
       assert.equal(await text(page, 'dialog.message'), 'No fee structure');
       await press(page, 'dialog.button.0');
       await textBecomes(page, 'noDataFound.text', 'No fee structure');
-      assert.deepEqual(
-        (await requests(11, 12)).map((r) => r.code),
-        [11],
-      );
+      // Read once the refusal has been handled, long after the dropped position's end: neither
+      // asked for receipts.
+      const sent = (await requests(11, 12)).map((r) => r.code);
+      assert.ok(dropped >= 1, 'the dropped position was sent');
+      assert.deepEqual(sent, Array(dropped + 1).fill(11));
     } finally {
       await context.close();
     }
@@ -117,7 +109,7 @@ describe('fees and transport', () => {
   it('shows the bus pass, a running clock and the transport receipts', async () => {
     const { context, page } = await dashboard();
     try {
-      await press(page, 'dashboard.menu.Transport');
+      await requestsSentBy([13, 21], () => press(page, 'dashboard.menu.Transport'), 2);
       assert.equal(await text(page, 'transport.passNo'), 'BP-2025-0412');
       assert.equal(await text(page, 'appbar.title'), 'Transport Summary');
       assert.equal(await text(page, 'transport.status.text'), 'Active');
@@ -134,7 +126,7 @@ describe('fees and transport', () => {
       await page.waitForFunction(
         (t) => document.querySelector('[data-testid="transport.clock"]')?.textContent !== t,
         before,
-        { timeout: 1500 },
+        { timeout: TIMEOUT },
       );
       const sent = await requests(13, 21);
       assert.deepEqual(
@@ -156,7 +148,12 @@ describe('fees and transport', () => {
       await page
         .locator('[data-testid="transport.receipt.0.content"]')
         .waitFor({ state: 'detached', timeout: TIMEOUT });
-      assert.equal((await requests(13, 21)).length, 2);
+
+      // The tiles asked nothing: the next opening's two requests follow the first two.
+      await press(page, 'appbar.back');
+      await visible(page, 'DashboardPage');
+      await requestsSentBy([13, 21], () => press(page, 'dashboard.menu.Transport'), 2);
+      assert.equal((await requests(13, 21)).length, 4);
     } finally {
       await context.close();
     }
@@ -174,6 +171,7 @@ describe('fees and transport', () => {
       assert.equal(await frame.getAttribute('src'), `${h.apiUrl}static/page.html?title=Transport%20Registration`);
       assert.equal(await text(page, 'appbar.title'), 'Transport Registration');
       await press(page, 'appbar.back');
+      await visible(page, 'transport.register.small');
 
       // A pass with the next term on offer: the card and the large button, whatever the switch.
       await h.control('script', { code: 13, answers: [{ body: variants.busPassOffered }] });

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useHarness } from './harness';
-import { openRemembered, press, visible } from './support';
+import { openRemembered, press, TIMEOUT, visible } from './support';
 
 /** Opens a screen by route name, as the menus do. */
 async function push(page: Page, route: string, params?: object): Promise<void> {
@@ -114,7 +114,7 @@ describe('the boxed form fields', () => {
           for (const [id] of fields) await input(page, id).fill(text);
           await blur();
           for (const [id, label] of fields) {
-            assert.equal(await box(label).getAttribute('data-testid', { timeout: 2000 }), id, `${label}: ${text}`);
+            assert.equal(await box(label).getAttribute('data-testid', { timeout: TIMEOUT }), id, `${label}: ${text}`);
             assert.equal(await box(label).inputValue(), text);
           }
         }

@@ -5,7 +5,19 @@ import type { Page } from 'playwright-core';
 
 import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
-import { eventually, openRemembered, press, requestLog, SESSION, shown, text, TIMEOUT, visible } from './support';
+import {
+  eventually,
+  openRemembered,
+  press,
+  progressGone,
+  requestLog,
+  SESSION,
+  shown,
+  text,
+  textBecomes,
+  TIMEOUT,
+  visible,
+} from './support';
 
 /** The app's own picker dialog: types the value into its input and presses OK. */
 async function pick(page: Page, box: string, value: string): Promise<void> {
@@ -63,22 +75,28 @@ describe('hostel leave', () => {
   it('deletes on "yes" only, and a refused delete loads nothing', async () => {
     const { context, page } = await list();
     try {
+      // "No" sends nothing: the log below has no request of it.
       await press(page, 'gatePass.card.0.delete');
       await press(page, 'dialog.button.1');
-      await page.waitForTimeout(300);
-      assert.deepEqual(await codes(), [40]);
+      await page.locator('[data-testid="dialog"]').waitFor({ state: 'detached', timeout: TIMEOUT });
       await press(page, 'gatePass.card.0.delete');
       await press(page, 'dialog.button.0');
       await waitCodes([40, 44, 40]);
       assert.equal((await requests())[1][1], `${TRIO}&HosLeaveID=61`);
-      assert.equal(await text(page, 'gatePass.card.0.reason'), 'Going home for Raksha Bandhan');
+      await textBecomes(page, 'gatePass.card.0.reason', 'Going home for Raksha Bandhan');
 
       await h.control('script', { code: 44, answers: [{ isResult: 0, message: 'A locked leave cannot be deleted.' }] });
       await press(page, 'gatePass.card.3.delete');
       await press(page, 'dialog.button.0');
       assert.equal(await text(page, 'dialog.message'), 'A locked leave cannot be deleted.');
-      await page.waitForTimeout(300);
-      assert.deepEqual(await codes(), [40, 44, 40, 44]);
+      await press(page, 'dialog.button.0');
+      await page.locator('[data-testid="dialog"]').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+      // The refusal loads nothing: the next delete's two requests follow it straight away.
+      await press(page, 'gatePass.card.3.delete');
+      await press(page, 'dialog.button.0');
+      await waitCodes([40, 44, 40, 44, 44, 40]);
+      assert.equal((await requests())[4][1], `${TRIO}&HosLeaveID=41`);
     } finally {
       await context.close();
     }
@@ -118,7 +136,7 @@ describe('hostel leave', () => {
       assert.match(save.get('Created') ?? '', /^2025-09-20 10:1\d:\d\d\.\d{3}$/);
       await press(page, 'dialog.button.0');
       await waitCodes([40, 45, 53, 46, 41, 40]);
-      assert.equal(await text(page, 'gatePass.card.0.reason'), '  Visa interview ');
+      await textBecomes(page, 'gatePass.card.0.reason', '  Visa interview ');
       assert.equal(await text(page, 'gatePass.card.0.from'), 'From : 25-09-2025   09:30 AM');
       assert.equal(await page.locator('[data-testid$=".reason"]:text-is("  Visa interview ")').count(), 1);
     } finally {
@@ -133,8 +151,8 @@ describe('hostel leave', () => {
       await visible(page, 'hostelLeave.reason');
       await waitCodes([40, 45, 43]);
       assert.equal((await requests())[2][1], `${TRIO}&HosLeaveID=61`);
-      assert.equal(await text(page, 'hostelLeave.fromDate.text'), '22-08-2025');
-      assert.equal(await text(page, 'hostelLeave.toTime.text'), '2:00 PM');
+      await textBecomes(page, 'hostelLeave.fromDate.text', '22-08-2025');
+      await textBecomes(page, 'hostelLeave.toTime.text', '2:00 PM');
       await shown(page, 'hostelLeave.placeOfVisit').fill('Nadiad');
       await press(page, 'hostelLeave.agree');
       await press(page, 'hostelLeave.submit');
@@ -148,7 +166,7 @@ describe('hostel leave', () => {
       assert.equal(new URLSearchParams(sent[5][1]).get('HosLeaveID'), '61');
       await press(page, 'dialog.button.0');
       await waitCodes([40, 45, 43, 53, 46, 42, 40]);
-      assert.equal(await text(page, 'gatePass.card.0.place'), 'Place Of Visit : Nadiad');
+      await textBecomes(page, 'gatePass.card.0.place', 'Place Of Visit : Nadiad');
     } finally {
       await context.close();
     }
@@ -185,10 +203,11 @@ describe('hostel leave', () => {
       assert.equal(await text(page, 'dialog.message'), 'Leave applied successfully.');
       await press(page, 'dialog.button.0');
       await waitCodes([40, 45, 53, 46, 41, 40]);
-      await page.waitForTimeout(300);
+      // The reload was sent from "Ok"; once its answer shows, a leaving of the list would show too.
+      await textBecomes(page, 'gatePass.card.0.place', 'Place Of Visit : Mumbai');
+      await progressGone(page);
       assert.equal(await text(page, 'appbar.title'), 'Gate Pass List');
       assert.equal(await page.locator('[data-testid="DashboardPage"]:visible').count(), 0);
-      assert.equal(await text(page, 'gatePass.card.0.place'), 'Place Of Visit : Mumbai');
     } finally {
       await context.close();
     }
@@ -205,13 +224,12 @@ describe('hostel leave', () => {
       ]);
       await press(page, 'hostelLeave.submit');
       assert.equal(await text(page, 'hostelLeave.toTime.error'), 'To Time Must Be Greater than From Time');
-      await page.waitForTimeout(300);
-      assert.deepEqual(await codes(), [40, 45]);
       assert.equal(await page.getByTestId('dialog').count(), 0);
 
       await pick(page, 'hostelLeave.toTime', '23:45');
       await press(page, 'hostelLeave.submit');
       assert.equal(await text(page, 'dialog.message'), 'Leave applied successfully.');
+      // Only the second tap sent its checks and the save.
       assert.deepEqual(await codes(), [40, 45, 53, 46, 41]);
       assert.equal(await page.locator('[data-testid="hostelLeave.toTime.error"]').count(), 0);
     } finally {

@@ -7,14 +7,15 @@ import type { Page } from 'playwright-core';
 
 import { useHarness } from './harness';
 import { isTopmostAtCentre } from './hitTest';
+import { TIMEOUT, until } from './support';
 
 async function openGallery(page: Page): Promise<void> {
-  await page.getByTestId('LoginScreenPage').first().waitFor({ timeout: 20_000 });
+  await page.getByTestId('LoginScreenPage').first().waitFor({ timeout: TIMEOUT });
   await page.evaluate(() => {
     const hooks = (globalThis as { __kavri?: { navigation: { push(route: string): boolean } } }).__kavri;
     if (!hooks?.navigation.push('KitGallery')) throw new Error('navigation not ready');
   });
-  await page.getByTestId('kitGallery').first().waitFor({ timeout: 10_000 });
+  await page.getByTestId('kitGallery').first().waitFor({ timeout: TIMEOUT });
 }
 
 describe('kit gallery', () => {
@@ -45,36 +46,35 @@ describe('kit gallery', () => {
       await page.screenshot({ path: join(__dirname, 'artifacts', 'kit-gallery-lower.png') });
       await page.getByTestId('kitGallery.sheet.open').first().click();
       const alertButton = page.getByTestId('kitGallery.sheet.alert').first();
-      await alertButton.waitFor({ state: 'visible', timeout: 5_000 });
-      // Wait for the sheet to finish sliding up before hit testing it.
-      await page.waitForTimeout(400);
-      assert.ok(await isTopmostAtCentre(alertButton));
+      await alertButton.waitFor({ state: 'visible', timeout: TIMEOUT });
+      // The sheet slides up; a tap at its button's centre reaches the button once it is there.
+      await until(() => isTopmostAtCentre(alertButton));
       const dir = join(__dirname, 'artifacts');
       await page.screenshot({ path: join(dir, 'kit-gallery-sheet.png') });
 
       await alertButton.click();
       const ok = page.getByTestId('dialog.button.0').first();
-      await ok.waitFor({ state: 'visible', timeout: 5_000 });
+      await ok.waitFor({ state: 'visible', timeout: TIMEOUT });
       assert.equal(await page.getByTestId('dialog.title').first().textContent(), 'Alert');
       assert.ok(await isTopmostAtCentre(ok), 'the alert is drawn above the sheet');
       assert.equal(await isTopmostAtCentre(alertButton), false, 'the sheet is out of reach under the alert');
       await page.screenshot({ path: join(dir, 'kit-gallery-sheet-alert.png') });
 
       await ok.click();
-      await page.getByTestId('dialog').first().waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByTestId('dialog').first().waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.ok(await isTopmostAtCentre(alertButton), 'the sheet is back on top');
 
       await page.getByTestId('kitGallery.sheet.progress').first().click();
       const card = page.getByTestId('progress.dialog.card').first();
-      await card.waitFor({ state: 'visible', timeout: 5_000 });
+      await card.waitFor({ state: 'visible', timeout: TIMEOUT });
       assert.ok(await isTopmostAtCentre(card), 'the progress dialog is drawn above the sheet');
-      await card.waitFor({ state: 'detached', timeout: 5_000 });
+      await card.waitFor({ state: 'detached', timeout: TIMEOUT });
 
       await page
         .getByTestId('bottomSheet.barrier')
         .first()
         .click({ position: { x: 20, y: 20 } });
-      await page.getByTestId('kitGallery.sheet').first().waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByTestId('kitGallery.sheet').first().waitFor({ state: 'detached', timeout: TIMEOUT });
     } finally {
       await context.close();
     }

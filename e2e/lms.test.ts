@@ -1,30 +1,24 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
 import { lmsVariants as variants } from '../server/fixtures/lms';
 import { demoStudent } from '../server/fixtures/profile';
+import { pathByCode } from '../server/routes';
 import { useHarness } from './harness';
-
-const TIMEOUT = 20_000;
-
-interface LoggedRequest {
-  code: number | null;
-  rawBody: string;
-}
-
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
-async function text(page: Page, testID: string): Promise<string> {
-  const element = shown(page, testID);
-  await element.waitFor({ state: 'visible', timeout: TIMEOUT });
-  return (await element.textContent()) ?? '';
-}
-
-async function press(page: Page, testID: string): Promise<void> {
-  await shown(page, testID).click();
-}
+import {
+  openRemembered,
+  press,
+  progressGone,
+  requestLog,
+  SESSION,
+  shown,
+  text,
+  textBecomes,
+  TIMEOUT,
+  visible,
+} from './support';
 
 async function push(page: Page, route: string): Promise<void> {
   await page.evaluate(
@@ -36,29 +30,50 @@ async function push(page: Page, route: string): Promise<void> {
   );
 }
 
+/**
+ * Holds the browser's next request of that code whose body has `part` before it leaves; gives the
+ * held request once it is held, and a way to let it go on to the server.
+ */
+async function holdRequest(page: Page, code: number, part: string) {
+  const url = `**/${pathByCode.get(code)}`;
+  let held: Route | undefined;
+  let hold: (request: Request) => void = () => undefined;
+  const holding = new Promise<Request>((resolve) => {
+    hold = resolve;
+  });
+  const handler = async (route: Route) => {
+    if (held !== undefined || !(route.request().postData() ?? '').includes(part)) return route.fallback();
+    held = route;
+    hold(route.request());
+  };
+  await page.route(url, handler);
+  return {
+    held: holding,
+    release: async () => {
+      await held?.continue();
+      await page.unroute(url, handler);
+    },
+  };
+}
+
 describe('learning management', () => {
   const h = useHarness();
-  const SESSION = 'E2E-SESSION';
   const T = `InstituteCode=${demoStudent.instituteCode}&MobileSessionID=${SESSION}&LoginStudentID=${demoStudent.studentId}`;
 
+  const log = requestLog(h);
+  const { requestsSentBy } = log;
   const requests = async (...codes: number[]) =>
-    ((await h.control('log')) as LoggedRequest[]).filter((r) => r.code !== null && codes.includes(r.code));
+    (await log.logged()).filter((r) => r.code !== null && codes.includes(r.code));
   const sent = async (...codes: number[]) => (await requests(...codes)).map((r) => [r.code, r.rawBody]);
 
+  /** The subject list, opened once its semesters (31) have been asked for. */
   async function subjectList() {
     await h.control('reset', {});
-    await h.control('seed', { sessions: [SESSION] });
-    const opened = await h.open({
-      isUserLogin: 'true',
-      isCodeVerified: 'true',
-      CodeForcedUpdated1: 'true',
-      InstituteCode: demoStudent.instituteCode,
-      MobileSessionID: SESSION,
-    });
-    await shown(opened.page, 'DashboardPage').waitFor({ state: 'visible', timeout: TIMEOUT });
+    const opened = await openRemembered(h);
+    await visible(opened.page, 'DashboardPage');
     await h.control('log/clear', {});
-    await push(opened.page, 'LMSDashboard');
-    await shown(opened.page, 'LMSDashboard').waitFor({ state: 'visible', timeout: TIMEOUT });
+    await requestsSentBy(31, () => push(opened.page, 'LMSDashboard'));
+    await visible(opened.page, 'LMSDashboard');
     return opened;
   }
 
@@ -67,38 +82,43 @@ describe('learning management', () => {
     await press(page, `lms.semester.item.${index}`);
   }
 
+  /** Picks a semester and waits for its two requests, the season ids (32) then the subjects (33). */
+  const pickSemesterSent = (page: Page, index: number) => requestsSentBy([32, 33], () => pickSemester(page, index), 2);
+
   it('semester, subjects, the subject page and its three pages, rating and feedback', async () => {
     const { context, page } = await subjectList();
     try {
       assert.equal(await text(page, 'appbar.title'), 'LMS');
       assert.equal(await text(page, 'noDataFound.text'), 'No Data Found');
       assert.equal(await text(page, 'lms.semester.label'), 'Select Sem');
-      await page.waitForTimeout(300);
-      assert.deepEqual(await sent(31, 32, 33), [[31, `CourseID=12&${T}`]]);
+      assert.deepEqual(await sent(31), [[31, `CourseID=12&${T}`]]);
 
-      await pickSemester(page, 3);
+      // The pick's two requests are the first of their codes: the opening asked for no subjects.
+      await pickSemesterSent(page, 3);
       assert.equal(await text(page, 'lms.subject.0.title'), 'Data Structures (3130702)');
       assert.equal(await text(page, 'lms.subject.0.chip'), 'Sem - Sem-3');
       await shown(page, 'lms.subject.3').waitFor({ state: 'visible', timeout: TIMEOUT });
       assert.equal(await page.locator('[data-testid^="lms.subject."][data-testid$=".title"]').count(), 4);
-      assert.deepEqual(await sent(32, 33), [
+      assert.deepEqual(await sent(31, 32, 33), [
+        [31, `CourseID=12&${T}`],
         [32, `Semester=Sem-3&${T}`],
         [33, `Semester=Sem-3&${T}&LMSSeasonID=12`],
       ]);
 
       await h.control('log/clear', {});
-      await press(page, 'lms.subject.0');
-      await shown(page, 'SubjectDetails').waitFor({ state: 'visible', timeout: TIMEOUT });
+      // The introduction's chain: the staff (35), the details (34), the units (37).
+      await requestsSentBy([34, 35, 37], () => press(page, 'lms.subject.0'), 3);
+      await visible(page, 'SubjectDetails');
       assert.equal(await text(page, 'appbar.title'), 'Data Structures');
-      await shown(page, 'lms.intro.units').waitFor({ state: 'visible', timeout: TIMEOUT });
+      await visible(page, 'lms.intro.units');
       assert.deepEqual(await sent(34, 35, 36, 37, 38), [
         [35, `${T}&SubjectID=2201&Semester=3`],
         [34, `${T}&SubjectID=2201`],
         [37, `${T}&SubjectID=2201`],
       ]);
 
-      // Straight to the third page: the contents page is not built.
-      await press(page, 'lms.subject.tab.2');
+      // Straight to the third page: the contents page is not built (its 38 comes with its tab, below).
+      await requestsSentBy(36, () => press(page, 'lms.subject.tab.2'));
       assert.equal(await text(page, 'lms.pending.card.0.from'), '21-07-2025');
       assert.equal(await text(page, 'lms.pending.card.0.dash'), ' - ');
       assert.equal(await text(page, 'lms.pending.card.0.to'), '28-07-2025');
@@ -107,21 +127,24 @@ describe('learning management', () => {
         [36],
       );
 
+      // Back on the first page nothing more is asked: the contents' request is the next one.
       await press(page, 'lms.subject.tab.0');
-      await shown(page, 'lms.intro.units').waitFor({ state: 'visible', timeout: TIMEOUT });
-      await page.waitForTimeout(200);
-      assert.equal((await requests(34, 35, 36, 37, 38)).length, 4);
-
-      await press(page, 'lms.subject.tab.1');
-      await shown(page, 'lms.content.card.0').waitFor({ state: 'visible', timeout: TIMEOUT });
+      await visible(page, 'lms.intro.units');
+      await requestsSentBy(38, () => press(page, 'lms.subject.tab.1'));
+      await visible(page, 'lms.content.card.0');
+      assert.deepEqual(
+        (await requests(34, 35, 36, 37, 38)).map((r) => r.code),
+        [35, 34, 37, 36, 38],
+      );
       assert.deepEqual(await sent(38), [[38, `${T}&SubjectID=2201&LMSSeasonID=12&Semester=3`]]);
       const buttons = [];
       for (let i = 0; i < 4; i++) buttons.push(await text(page, `lms.content.type.${i}`));
       assert.deepEqual(buttons, ['Document', 'Video', 'Document', 'Assignment']);
 
       await h.control('log/clear', {});
-      await press(page, 'lms.content.card.0.star.4');
-      await shown(page, 'lms.content.card.0.star.4.filled').waitFor({ state: 'visible', timeout: TIMEOUT });
+      // The rating, then the contents again.
+      await requestsSentBy([38, 47, 48], () => press(page, 'lms.content.card.0.star.4'), 2);
+      await visible(page, 'lms.content.card.0.star.4.filled');
       assert.deepEqual(await sent(38, 47, 48), [
         [47, `${T}&StudentID=4521&ContentID=40211&Rating=4`],
         [38, `${T}&SubjectID=2201&LMSSeasonID=12&Semester=3`],
@@ -130,10 +153,9 @@ describe('learning management', () => {
       await h.control('log/clear', {});
       await press(page, 'lms.content.card.0.chip.feedback');
       await shown(page, 'lms.content.feedback.field').fill('  good  ');
-      await press(page, 'formDialog.button.0');
-      await page.waitForFunction(() => true);
-      await shown(page, 'lms.content.card.0').waitFor({ state: 'visible', timeout: TIMEOUT });
-      await page.waitForTimeout(800);
+      // The feedback, then the contents again.
+      await requestsSentBy([38, 47, 48], () => press(page, 'formDialog.button.0'), 2);
+      await visible(page, 'lms.content.card.0');
       assert.deepEqual(await sent(38, 47, 48), [
         [48, `${T}&StudentID=4521&ContentID=40211&Feedback=++good++`],
         [38, `${T}&SubjectID=2201&LMSSeasonID=12&Semester=3`],
@@ -156,20 +178,11 @@ describe('learning management', () => {
   it('counts semesters up to the current one when the answer has no list', async () => {
     await h.control('reset', {});
     await h.control('script', { code: 31, answers: [{ body: variants.semestersWithoutList }] });
-    const { context, page } = await (async () => {
-      await h.control('seed', { sessions: [SESSION] });
-      const opened = await h.open({
-        isUserLogin: 'true',
-        isCodeVerified: 'true',
-        CodeForcedUpdated1: 'true',
-        InstituteCode: demoStudent.instituteCode,
-        MobileSessionID: SESSION,
-      });
-      await shown(opened.page, 'DashboardPage').waitFor({ state: 'visible', timeout: TIMEOUT });
-      await push(opened.page, 'LMSDashboard');
-      return opened;
-    })();
+    const { context, page } = await openRemembered(h);
     try {
+      await visible(page, 'DashboardPage');
+      // The current semester is picked by itself: its season ids and subjects follow the semesters.
+      await requestsSentBy([32, 33], () => push(page, 'LMSDashboard'), 2);
       assert.equal(await text(page, 'lms.subject.0.chip'), 'Sem - 3');
       assert.deepEqual(await sent(32), [[32, `Semester=3&${T}`]]);
       await press(page, 'lms.semester');
@@ -184,9 +197,14 @@ describe('learning management', () => {
   it('a slow answer for an earlier semester never shows', async () => {
     const { context, page } = await subjectList();
     try {
-      await h.control('script', { code: 33, answers: [{ delayMs: 1500 }] });
+      // The earlier pick's subjects are held back until the later pick's have shown.
+      const slow = await holdRequest(page, 33, 'Semester=Sem-1&');
       await pickSemester(page, 1);
-      await page.waitForTimeout(200);
+      const request = await slow.held;
+      // The student closes its "Please wait..." and picks another.
+      await visible(page, 'progress.dialog');
+      await page.keyboard.press('Escape');
+      await progressGone(page);
       await h.control('script', {
         code: 33,
         answers: [
@@ -200,9 +218,21 @@ describe('learning management', () => {
         ],
       });
       await pickSemester(page, 2);
-      assert.equal(await text(page, 'lms.subject.0.title'), 'Mathematics II (3120001)');
-      await page.waitForTimeout(1800);
+      await textBecomes(page, 'lms.subject.0.title', 'Mathematics II (3120001)');
+
+      // Then the slow answer comes. Once the page has it, a subject page opened and left again
+      // brings back the list as the app keeps it.
+      const finished = page.waitForEvent('requestfinished', {
+        predicate: (r) => r.url() === request.url() && r.postData() === request.postData(),
+        timeout: TIMEOUT,
+      });
+      await Promise.all([finished, slow.release()]);
+      await press(page, 'lms.subject.0');
+      await visible(page, 'SubjectDetails');
+      await press(page, 'appbar.back');
+      await visible(page, 'LMSDashboard');
       assert.equal(await page.locator('[data-testid^="lms.subject."][data-testid$=".title"]:visible').count(), 1);
+      assert.equal(await text(page, 'lms.subject.0.title'), 'Mathematics II (3120001)');
       assert.equal(await text(page, 'lms.subject.0.chip'), 'Sem - Sem-2');
     } finally {
       await context.close();
@@ -231,16 +261,18 @@ describe('learning management', () => {
         await (await chooser).setFiles({ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(size) });
       };
       await choose(26_214_399);
-      assert.equal(await text(page, 'lms.upload.name'), 'report.pdf');
+      await textBecomes(page, 'lms.upload.name', 'report.pdf');
       assert.equal(await page.locator('[data-testid="lms.upload.warning"]').first().textContent(), '');
       await choose(26_214_400);
-      assert.equal(await text(page, 'lms.upload.warning'), 'Document size must be less than 25 MB.');
+      await textBecomes(page, 'lms.upload.warning', 'Document size must be less than 25 MB.');
       await press(page, 'lms.upload.clear');
-      assert.equal(await text(page, 'lms.upload.name'), 'Upload Document');
+      await textBecomes(page, 'lms.upload.name', 'Upload Document');
       await h.control('log/clear', {});
       await press(page, 'lms.upload.submit');
-      await page.waitForTimeout(300);
-      assert.deepEqual(await h.control('log'), []);
+      // The contents' request, asked for after leaving the form, is the first since the tap.
+      await press(page, 'appbar.back');
+      await requestsSentBy(38, () => press(page, 'lms.subject.tab.1'));
+      assert.deepEqual(await log.codes(), [38]);
     } finally {
       await context.close();
     }

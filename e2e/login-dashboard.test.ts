@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
-import { field, firstText, firstVisible, requestLog } from './support';
+import { field, firstText, firstVisible, requestLog, TIMEOUT } from './support';
 
 async function logIn(page: Page, password: string): Promise<void> {
   await page.getByTestId('login.enrollment').fill(demoStudent.enrollmentNo);
@@ -13,9 +13,35 @@ async function logIn(page: Page, password: string): Promise<void> {
   await page.getByTestId('login.submit').click();
 }
 
+/**
+ * Waits, frame by frame, until the arrival guard covers the centre of that element, then taps
+ * there at once from inside the page, as a late second tap would; gives what the tap reached.
+ */
+async function tapWhileGuarded(page: Page, testID: string): Promise<string | null> {
+  const reached = await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      if (box === undefined || box.width === 0) return false;
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const hit = document.elementFromPoint(x, y);
+      if (!hit?.closest('[data-testid="arrivalGuard"]')) return false;
+      const at = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, button: 0 };
+      hit.dispatchEvent(new PointerEvent('pointerdown', at));
+      hit.dispatchEvent(new MouseEvent('mousedown', at));
+      hit.dispatchEvent(new PointerEvent('pointerup', at));
+      hit.dispatchEvent(new MouseEvent('mouseup', at));
+      hit.dispatchEvent(new MouseEvent('click', at));
+      return { reached: hit.closest('[data-testid]')?.getAttribute('data-testid') ?? null };
+    },
+    testID,
+    { polling: 'raf', timeout: TIMEOUT },
+  );
+  return ((await reached.jsonValue()) as { reached: string | null }).reached;
+}
+
 describe('login and the dashboard', () => {
   const h = useHarness();
-  const { codes } = requestLog(h);
+  const { codes, requestSentBy } = requestLog(h);
 
   /** The store as institute registration leaves it. */
   const registered = () => ({
@@ -50,7 +76,14 @@ describe('login and the dashboard', () => {
       await logIn(page, 'not-the-password');
       assert.equal(await firstText(page, 'dialog.message'), 'Invalid Enrollment No or Password');
       await page.getByTestId('dialog.button.0').click();
+      await page.getByTestId('dialog').waitFor({ state: 'detached' });
+      // The button sends again only once the first login has settled: by then a wrong move
+      // to the dashboard would have been made.
+      await requestSentBy(1, () => page.getByTestId('login.submit').click());
+      assert.equal(await firstText(page, 'dialog.message'), 'Invalid Enrollment No or Password');
+      await page.getByTestId('dialog.button.0').click();
       await firstVisible(page, 'LoginScreenPage');
+      assert.equal(await page.getByTestId('DashboardPage').count(), 0);
       assert.equal(await page.getByTestId('login.password').inputValue(), 'not-the-password');
     } finally {
       await context.close();
@@ -105,7 +138,7 @@ describe('login and the dashboard', () => {
       await page.getByTestId('dashboard.accountMenu.Logout').click();
       assert.equal(await firstText(page, 'dialog.title'), 'Logout?');
       assert.equal(await firstText(page, 'dialog.message'), 'Are you sure want to logout?');
-      await page.getByTestId('dialog.button.0').click();
+      await requestSentBy(6, () => page.getByTestId('dialog.button.0').click());
 
       await firstVisible(page, 'LoginScreenPage');
       await firstVisible(page, 'login.submit');
@@ -152,18 +185,19 @@ describe('login and the dashboard', () => {
         await firstVisible(page, button);
         await fill(page);
         await page.getByTestId(button).first().click();
-        await page.getByTestId('DashboardPage').first().waitFor({ state: 'visible' });
-        const tile = await page.getByTestId('dashboard.menu.Timetable').first().boundingBox();
-        assert.ok(tile);
-        const [x, y] = [tile.x + tile.width / 2, tile.y + tile.height / 2];
-        await page.mouse.click(x, y);
-        await page.waitForTimeout(800);
-        // Every page above the dashboard has its back arrow.
+        // Tapped from inside the page in the first frame the dashboard's guard covers the tile: a
+        // tap sent from outside could come late on a busy machine.
+        const tapped = await tapWhileGuarded(page, 'dashboard.menu.Timetable');
+        assert.equal(tapped, 'arrivalGuard');
+        // A tap the tile took would have moved on by the time the guard has gone.
+        await page.locator('[data-testid="arrivalGuard"]:visible').first().waitFor({ state: 'detached' });
         const opened = page.locator('[data-testid="appbar.back"]:visible');
+        // Every page above the dashboard has its back arrow.
         assert.equal(await opened.count(), 0);
+        assert.equal(new URL(page.url()).pathname, '/DashboardPage');
 
         // Once the dashboard has come to rest, the tile takes the tap.
-        await page.mouse.click(x, y);
+        await page.getByTestId('dashboard.menu.Timetable').first().click();
         await opened.first().waitFor({ state: 'visible' });
       } finally {
         await context.close();

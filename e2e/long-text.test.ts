@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { timetableAnswerFor } from '../server/fixtures/timetable';
 import { useHarness } from './harness';
-import { openRemembered, press, shown, visible } from './support';
+import { openRemembered, press, shown, TIMEOUT, visible } from './support';
 
 // Wednesday 23 July 2025, in the week of 21 July that the server flags current.
 const WEDNESDAY = new Date(2025, 6, 23, 10, 30);
@@ -49,12 +49,24 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function assertFits(page: Page, what: string) {
-  // Let the fonts and the late layouts land.
-  await page.waitForTimeout(300);
+  // The fonts first, which widen what they draw; then the layouts that follow them, until the
+  // widths hold for a frame.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(
+    () => {
+      const now = `${document.documentElement.scrollWidth} ${document.body.scrollWidth}`;
+      const host = window as unknown as { lastWidths?: string };
+      const same = host.lastWidths === now;
+      host.lastWidths = now;
+      return same;
+    },
+    undefined,
+    { polling: 'raf', timeout: TIMEOUT },
+  );
   await shot(page, `long-text-${what}`);
-  const { document, body } = await widths(page);
-  assert.ok(document <= 390, `${what}: the page is ${document} px wide`);
-  assert.ok(body <= 390, `${what}: the body is ${body} px wide`);
+  const measured = await widths(page);
+  assert.ok(measured.document <= 390, `${what}: the page is ${measured.document} px wide`);
+  assert.ok(measured.body <= 390, `${what}: the body is ${measured.body} px wide`);
 }
 
 describe('long unbroken texts from the server', () => {

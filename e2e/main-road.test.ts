@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
-import { field, fieldOf, firstVisible, openRemembered, press, requestLog, text, TIMEOUT } from './support';
+import { eventually, field, fieldOf, firstVisible, openRemembered, press, requestLog, text, TIMEOUT } from './support';
 
 describe('the main road', () => {
   const h = useHarness();
@@ -69,6 +69,9 @@ describe('the main road', () => {
       await firstVisible(page, 'SplashScreen');
       await firstVisible(page, 'DashboardPage');
       assert.equal(await text(page, 'dashboard.student.name'), 'Asha Patel');
+      // Each once: read after a later request, the attendance's, has come.
+      await press(page, 'dashboard.menu.Attendance');
+      await eventually(codes, (sent) => sent.includes(3));
       const [version, relogin, ...rest] = await requests();
       assert.equal(version.code, 15);
       assert.equal(relogin.code, 5);
@@ -113,10 +116,14 @@ describe('the main road', () => {
       await press(page, 'dialog.button.0');
       await firstVisible(page, 'DashboardPage');
       assert.deepEqual(await codes(), [15, 5]);
-      const launched = await page.evaluate(() =>
-        (
-          globalThis as unknown as { __kavri: { urlLauncher: { launchedUrls(): { url: string }[] } } }
-        ).__kavri.urlLauncher.launchedUrls(),
+      const launched = await eventually(
+        () =>
+          page.evaluate(() =>
+            (
+              globalThis as unknown as { __kavri: { urlLauncher: { launchedUrls(): { url: string }[] } } }
+            ).__kavri.urlLauncher.launchedUrls(),
+          ),
+        (urls) => urls.length > 0,
       );
       assert.equal(launched.length, 1);
       assert.match(launched[0].url, /^https:\/\//);

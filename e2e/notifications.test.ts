@@ -4,9 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useHarness } from './harness';
+import { TIMEOUT } from './support';
 
 interface Kavri {
-  push: { emitForegroundMessage(data: Record<string, string>): void };
+  push: { emitForegroundMessage(data: Record<string, string>): void; state(): { initialisations: unknown[] } };
   localNotifications: {
     displayedNotifications(): { id: number; title: string; body: string; smallIcon: string; payload?: string }[];
     tapNotification(id: number): Promise<boolean>;
@@ -20,6 +21,17 @@ const displayed = (page: Page) =>
 
 const emit = (page: Page, data: Record<string, string>) =>
   page.evaluate((d) => (globalThis as unknown as { __kavri: Kavri }).__kavri.push.emitForegroundMessage(d), data);
+
+/**
+ * Waits until the app listens for foreground messages: start-up initialises messaging, then, for
+ * the subscription, once more; the listener is added right after.
+ */
+const listening = (page: Page) =>
+  page.waitForFunction(
+    () => (globalThis as unknown as { __kavri: Kavri }).__kavri.push.state().initialisations.length >= 2,
+    undefined,
+    { timeout: TIMEOUT },
+  );
 
 describe('push messages in the browser build', () => {
   const h = useHarness();
@@ -39,7 +51,8 @@ describe('push messages in the browser build', () => {
       await page
         .locator('[data-testid="SplashScreen"], [data-testid="DashboardPage"]')
         .first()
-        .waitFor({ state: 'visible', timeout: 20_000 });
+        .waitFor({ state: 'visible', timeout: TIMEOUT });
+      await listening(page);
       await emit(page, { title: 'Exam "final"', message: 'Hall <b>4</b>' });
 
       const [shown, ...rest] = await displayed(page);
@@ -52,12 +65,12 @@ describe('push messages in the browser build', () => {
         (globalThis as unknown as { __kavri: Kavri }).__kavri.localNotifications.tapNotification(-1),
       );
       const title = page.getByTestId('notificationDialog.title');
-      await title.waitFor({ state: 'visible', timeout: 10_000 });
+      await title.waitFor({ state: 'visible', timeout: TIMEOUT });
       assert.equal(await title.textContent(), 'Exam "final"');
       assert.equal(await page.getByTestId('notificationDialog.message').textContent(), 'Hall 4');
 
       await page.getByTestId('notificationDialog.button.0').click();
-      await title.waitFor({ state: 'detached', timeout: 10_000 });
+      await title.waitFor({ state: 'detached', timeout: TIMEOUT });
     } finally {
       await context.close();
     }
@@ -66,7 +79,9 @@ describe('push messages in the browser build', () => {
   it('shows nothing to a student who is not logged in', async () => {
     const { context, page } = await h.open({ isCodeVerified: 'true', InstituteCode: 'HOV' });
     try {
-      await page.getByTestId('LoginScreenPage').first().waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByTestId('LoginScreenPage').first().waitFor({ state: 'visible', timeout: TIMEOUT });
+      // The message is looked at as it arrives, so once the app listens nothing shown is final.
+      await listening(page);
       await emit(page, { title: 'Exam', message: 'Hall 4' });
       assert.deepEqual(await displayed(page), []);
     } finally {

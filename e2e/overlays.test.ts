@@ -5,7 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { useHarness } from './harness';
-import { eventually, openRemembered, press, requestLog, TIMEOUT, until, visible } from './support';
+import { openRemembered, openTimetableDay, press, requestLog, TIMEOUT, until, visible } from './support';
 
 // Wednesday 23 July 2025, in the week of 21 July that the server flags current.
 const WEDNESDAY = new Date(2025, 6, 23, 10, 30);
@@ -39,19 +39,19 @@ const settled = (page: Page) => gone(page, 'progress.dialog');
 
 describe('sheets and dialogs over the pages', () => {
   const h = useHarness();
-  const { sent } = requestLog(h);
+  const { requestSentBy, requestsSentBy, sent } = requestLog(h);
 
   async function openTimetable() {
     await h.control('reset', {});
     const opened = await openRemembered(h, { open: { clock: WEDNESDAY } });
     await visible(opened.page, 'DashboardPage');
-    await press(opened.page, 'dashboard.menu.Timetable');
+    // The weeks (18), then the current week (2).
+    await requestsSentBy([18, 2], () => press(opened.page, 'dashboard.menu.Timetable'), 2);
     await visible(opened.page, 'timetable.tabs.tab.0');
     await settled(opened.page);
-    // Monday's first lecture still takes feedback; wait for its page to come to rest.
-    await press(opened.page, 'timetable.tabs.tab.0');
+    // Monday's first lecture still takes feedback.
+    await openTimetableDay(opened.page, 0);
     await visible(opened.page, 'timetable.day.0.tile.0.feedback.open');
-    await opened.page.waitForTimeout(400);
     return opened;
   }
 
@@ -69,14 +69,19 @@ describe('sheets and dialogs over the pages', () => {
       await until(async () => path(page) === '/TimeTable');
       await visible(page, 'timetable.day.0.tile.0.feedback.open');
       assert.equal(await count(page, 'bottomSheet.layer'), 0);
-      await page.waitForTimeout(500);
+      // The page takes taps again, so it has handled the back: the sheet opens anew over it.
+      await press(page, 'timetable.day.0.tile.0.feedback');
+      await visible(page, 'feedbackSheet.submit');
+      await page.keyboard.press('Escape');
+      await gone(page, 'feedbackSheet');
       assert.equal(path(page), '/TimeTable');
-      assert.deepEqual(await sent(52), []);
 
       // With nothing open, back leaves the page as before.
       await page.goBack();
       await visible(page, 'DashboardPage');
       await gone(page, 'TimeTable');
+      // The next opening's requests come after anything the sheet would have sent.
+      await requestsSentBy([18, 2], () => press(page, 'dashboard.menu.Timetable'), 2);
       assert.deepEqual(await sent(52), []);
     } finally {
       await context.close();
@@ -117,9 +122,13 @@ describe('sheets and dialogs over the pages', () => {
       await gone(page, 'slotDetails');
       await until(async () => path(page) === detailPath);
       await visible(page, 'dayWise.grid');
-      await page.waitForTimeout(500);
-      assert.equal(path(page), detailPath);
       assert.equal(await count(page, 'bottomSheet.layer'), 0);
+      // The page takes taps again, so it has handled the back: the slot opens anew over it.
+      await press(page, 'dayWise.row.1.slot.4');
+      await visible(page, 'slotDetails.staff');
+      await page.keyboard.press('Escape');
+      await gone(page, 'slotDetails');
+      assert.equal(path(page), detailPath);
     } finally {
       await context.close();
     }
@@ -133,12 +142,15 @@ describe('sheets and dialogs over the pages', () => {
       await settled(page);
       await h.control('log/clear', {});
       await h.control('script', { code: 3, answers: [{ delayMs: 3000, status: 500 }] });
-      await press(page, 'dashboard.menu.Attendance');
+      const stalled = await requestSentBy(3, () => press(page, 'dashboard.menu.Attendance'));
+      const answered = page.waitForEvent('requestfinished', {
+        predicate: (r) => new URL(r.url()).pathname === `/${stalled.path}`,
+        timeout: TIMEOUT,
+      });
       await visible(page, 'progress.dialog.card');
-      await page.waitForTimeout(1000);
 
       await page.goBack();
-      await gone(page, 'progress.dialog', 500);
+      await gone(page, 'progress.dialog');
       // Back took the dialog only.
       await until(async () => path(page) === '/StudentAttendance');
       await visible(page, 'StudentAttendance');
@@ -146,15 +158,17 @@ describe('sheets and dialogs over the pages', () => {
       await visible(page, 'DashboardPage');
       await gone(page, 'StudentAttendance');
 
-      // The stalled answer (a server error) comes, and the dashboard shows nothing of it.
-      await eventually(
-        () => sent(3),
-        (bodies) => bodies.length === 1,
-      );
-      await page.waitForTimeout(3500);
+      // The stalled answer (a server error) comes, and the dashboard shows nothing of it: once the
+      // page has it, the dashboard still takes taps (its account menu opens and closes).
+      await answered;
+      await press(page, 'dashboard.avatar');
+      await visible(page, 'dashboard.accountMenu.Logout');
+      await page.keyboard.press('Escape');
+      await gone(page, 'dashboard.accountMenu.Logout');
       assert.equal(await count(page, 'dialog'), 0);
       assert.equal(await count(page, 'progress.dialog'), 0);
       await visible(page, 'dashboard.menu.Attendance');
+      assert.equal((await sent(3)).length, 1);
     } finally {
       await context.close();
     }

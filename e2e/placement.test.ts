@@ -11,7 +11,18 @@ import { extraFixtures } from '../server/fixtures';
 import { demoStudent } from '../server/fixtures/profile';
 import { findChromium } from './chromium';
 import { useHarness } from './harness';
-import { press, rememberedStore, requestLog, SESSION, shown, text, TIMEOUT, visible } from './support';
+import {
+  press,
+  progressGone,
+  rememberedStore,
+  requestLog,
+  SESSION,
+  shown,
+  text,
+  textBecomes,
+  TIMEOUT,
+  visible,
+} from './support';
 
 /** A Y4M clip (640×480, 10 frames) of a QR code of `text`: what Chromium's fake camera plays. */
 function qrClip(text: string): string {
@@ -67,7 +78,10 @@ describe('placement drives and QR attendance', () => {
     return { context, page };
   }
 
-  const { sent: requests } = requestLog(h);
+  const { requestSentBy, sent: requests } = requestLog(h);
+  const emit = (page: Page, text: string) =>
+    page.evaluate((t) => (window as unknown as Hooks).__kavri.qrScanner?.emit(t) ?? false, text);
+  const ATTENDED = extraFixtures.driveQrPayload.replace('"118"', '"109"');
 
   async function drives(page: Page) {
     await visible(page, 'DashboardPage');
@@ -120,19 +134,16 @@ describe('placement drives and QR attendance', () => {
       assert.equal(await text(page, 'dialog.title'), 'Success');
       assert.equal(await text(page, 'dialog.message'), 'Fill Attendance Succefull');
       assert.deepEqual(await requests(39), [`${TRIO}&JobPostID=118&JobPostRoleWiseID=204`]);
-      await press(page, 'dialog.button.0');
+      // "Okay" closes the attendance page and the list loads again.
+      await requestSentBy(28, () => press(page, 'dialog.button.0'));
       // The attendance page slides away; its title stays on screen until it has gone.
       await page
         .locator('[data-testid="appbar.title"]:visible', { hasText: /^Attendance$/ })
         .waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(await text(page, 'appbar.title'), 'Placement Drive');
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="placement.card.0.status"]').length > 0,
-        undefined,
-        { timeout: TIMEOUT },
-      );
-      assert.equal(await text(page, 'placement.card.0.status'), 'Present');
-      await page.waitForTimeout(800);
+      await textBecomes(page, 'placement.card.0.status', 'Present');
+      await progressGone(page);
+      // The camera kept showing the code until the page went, before the reload: it was sent once.
       assert.equal((await requests(28)).length, 2);
       assert.equal((await requests(39)).length, 1);
       assert.equal(await page.locator('[data-testid="placement.card.2"]').count(), 0);
@@ -147,7 +158,7 @@ describe('placement drives and QR attendance', () => {
       ['not JSON', 'SVIT-DRIVE-118', 0],
       ['a number for the post', '{"IsResult":"1","Message":"","ResultList":[{"JobPostID":118}]}', 0],
       ['an empty list', '{"IsResult":"1","Message":"","ResultList":[]}', 0],
-      ['an attended drive', extraFixtures.driveQrPayload.replace('"118"', '"109"'), 1],
+      ['an attended drive', ATTENDED, 1],
     ];
     for (const [what, payload, expected] of cases) {
       await fresh();
@@ -158,25 +169,26 @@ describe('placement drives and QR attendance', () => {
         // The Qr Code tab leaves the camera off: no scanner listens (the hook may not be loaded yet).
         await press(page, 'placement.card.0.attendance');
         await shown(page, 'attendance.qrCode').waitFor({ state: 'attached', timeout: TIMEOUT });
-        assert.equal(
-          await page.evaluate(() => (window as unknown as Hooks).__kavri.qrScanner?.emit('x') ?? false),
-          false,
-          what,
-        );
+        assert.equal(await emit(page, 'x'), false, what);
         await press(page, 'attendance.tabs.tab.1');
         await visible(page, 'attendance.cutOut');
-        assert.equal(
-          await page.evaluate((t) => (window as unknown as Hooks).__kavri.qrScanner!.emit(t), payload),
-          true,
-          what,
-        );
-        await page.waitForTimeout(1500);
-        assert.equal((await requests(39)).length, expected, what);
         if (expected === 1) {
-          assert.equal(await text(page, 'dialog.message'), 'Attendance closed');
-          await press(page, 'dialog.button.0');
-          assert.equal(await text(page, 'appbar.title'), 'Attendance');
+          await requestSentBy(39, async () => assert.equal(await emit(page, payload), true, what));
+        } else {
+          assert.equal(await emit(page, payload), true, what);
+          // A later visit's code is the first to send: this one sent nothing.
+          await press(page, 'attendance.tabs.tab.0');
+          await visible(page, 'attendance.qrCode');
+          await press(page, 'attendance.tabs.tab.1');
+          await visible(page, 'attendance.cutOut');
+          await requestSentBy(39, async () => assert.equal(await emit(page, ATTENDED), true, what));
         }
+        const sent = await requests(39);
+        assert.equal(sent.length, 1, what);
+        assert.match(sent[0], /JobPostID=109&/, what);
+        assert.equal(await text(page, 'dialog.message'), 'Attendance closed');
+        await press(page, 'dialog.button.0');
+        assert.equal(await text(page, 'appbar.title'), 'Attendance');
       } finally {
         await context.close();
       }
@@ -192,7 +204,9 @@ describe('placement drives and QR attendance', () => {
       await press(page, 'placement.card.0.attendance');
       await press(page, 'attendance.tabs.tab.1');
       assert.equal(await text(page, 'attendance.noPermission.text'), 'no Permission');
-      await page.waitForTimeout(1000);
+      // Once refused, the scan view draws no camera: nothing it shows can be read.
+      await visible(page, 'attendance.scan');
+      assert.equal(await page.locator('[data-testid="attendance.scan"] video').count(), 0);
       assert.deepEqual(await requests(39), []);
     } finally {
       await context.close();

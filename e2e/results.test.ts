@@ -5,48 +5,41 @@ import type { Page } from 'playwright-core';
 
 import { demoStudent } from '../server/fixtures/profile';
 import { useHarness } from './harness';
-import { eventually, openRemembered, press, requestLog, SESSION, shown, text, TIMEOUT, visible } from './support';
+import {
+  openRemembered,
+  press,
+  progressGone,
+  requestLog,
+  SESSION,
+  shown,
+  text,
+  textBecomes,
+  TIMEOUT,
+  visible,
+} from './support';
 
 // The build's own sample id (scripts/e2e.mjs).
 const SAMPLE_ID = process.env.EXPO_PUBLIC_IA_SCHEDULE_SAMPLE_SESSION_ID ?? '';
-
-/** Waits until no progress dialog is up, so a later request cannot be one still on its way. */
-async function idle(page: Page): Promise<void> {
-  await page.locator('[data-testid="progress.dialog.message"]').waitFor({ state: 'detached', timeout: TIMEOUT });
-}
 
 /** Opens a choice field's sheet, taps a line and waits for the sheet to go. */
 async function choose(page: Page, field: string, line: number): Promise<void> {
   await press(page, field);
   await press(page, `${field}.line.${line}`);
   await page.locator(`[data-testid="${field}.sheet"]`).waitFor({ state: 'detached', timeout: TIMEOUT });
-  await idle(page);
 }
 
 describe('schedules and results', () => {
   const h = useHarness();
   const body = `InstituteCode=${demoStudent.instituteCode}&MobileSessionID=${SESSION}&LoginStudentID=4521`;
 
-  const { requests, codes } = requestLog(h);
-  // How many requests of each code the test has read, so that `last` waits for a new one: a choice
-  // sends after its frame, and under load the log can lag behind the screen.
-  const read = new Map<number, number>();
-  const last = async (code: number) => {
-    const sent = await eventually(
-      async () => (await requests()).filter((r) => r.code === code),
-      (found) => found.length > (read.get(code) ?? 0),
-    );
-    read.set(code, sent.length);
-    return sent.at(-1);
-  };
+  const { codes, requestSentBy } = requestLog(h);
 
   async function dashboard() {
     await h.control('reset', {});
     const opened = await openRemembered(h);
     await visible(opened.page, 'DashboardPage');
-    await idle(opened.page);
+    await progressGone(opened.page);
     await h.control('log/clear', {});
-    read.clear();
     return opened;
   }
 
@@ -54,12 +47,11 @@ describe('schedules and results', () => {
     assert.notEqual(SAMPLE_ID, '');
     const { context, page } = await dashboard();
     try {
-      await press(page, 'dashboard.menu.Schedule');
+      const combo = await requestSentBy(22, () => press(page, 'dashboard.menu.Schedule'));
       await visible(page, 'StudentSchedule');
       assert.equal(await text(page, 'appbar.title'), 'Schedule');
-      await idle(page);
+      await progressGone(page);
       assert.deepEqual(await codes(), [22]);
-      const combo = (await last(22))!;
       assert.equal(combo.query, `InstituteCode=PLR&LoginStudentID=&MobileSessionID=${SAMPLE_ID}`);
       assert.equal(combo.rawBody, body);
 
@@ -74,22 +66,21 @@ describe('schedules and results', () => {
         'Practical Assessment (Oct 2025)',
         'Class Test (Nov 2025)',
       ]);
-      await press(page, 'iaSchedule.choice.line.1');
-      await idle(page);
-      assert.equal((await last(23))!.rawBody, `${body}&InternalAssessmentID=7701`);
+      const papers = await requestSentBy(23, () => press(page, 'iaSchedule.choice.line.1'));
+      assert.equal(papers.rawBody, `${body}&InternalAssessmentID=7701`);
       assert.equal(await text(page, 'iaSchedule.paper.0.date.text'), '22-09-2025 (Monday)');
       assert.equal(await text(page, 'iaSchedule.paper.0.subject'), 'DS (3130702)');
       assert.equal(await text(page, 'iaSchedule.header.period'), '22-09-2025 To 27-09-2025');
 
-      // No exam list until its tab is shown.
+      // No exam list until its tab is shown: the papers' answer has come, and with it all the IA tab sends.
       assert.deepEqual(await codes(), [22, 23]);
-      await press(page, 'schedule.tabs.tab.1');
+      const exams = await requestSentBy(25, () => press(page, 'schedule.tabs.tab.1'));
+      assert.equal(exams.rawBody, body);
       await visible(page, 'examSchedule.choice');
-      await idle(page);
+      await progressGone(page);
       assert.deepEqual(await codes(), [22, 23, 25]);
-      assert.equal((await last(25))!.rawBody, body);
-      await choose(page, 'examSchedule.choice', 1);
-      assert.equal((await last(27))!.rawBody, `${body}&ExamID=1203`);
+      const exam = await requestSentBy(27, () => choose(page, 'examSchedule.choice', 1));
+      assert.equal(exam.rawBody, `${body}&ExamID=1203`);
       assert.equal(await text(page, 'examSchedule.paper.0.date.text'), '01-12-2025 (Monday)');
       assert.equal(await text(page, 'examSchedule.paper.0.time'), '10:30 AM  - 01:30 PM ');
       assert.equal(await text(page, 'examSchedule.paper.0.chip'), 'Theory');
@@ -100,8 +91,11 @@ describe('schedules and results', () => {
       assert.equal(await text(page, 'iaSchedule.paper.0.subject'), 'DS (3130702)');
       await press(page, 'schedule.tabs.tab.1');
       assert.equal(await text(page, 'examSchedule.paper.0.date.text'), '01-12-2025 (Monday)');
-      await page.waitForTimeout(300);
-      assert.deepEqual(await codes(), [22, 23, 25, 27]);
+      // The next opening's request comes after anything the switches would have asked.
+      await press(page, 'appbar.back');
+      await visible(page, 'DashboardPage');
+      await requestSentBy(22, () => press(page, 'dashboard.menu.Schedule'));
+      assert.deepEqual(await codes(), [22, 23, 25, 27, 22]);
     } finally {
       await context.close();
     }
@@ -112,9 +106,9 @@ describe('schedules and results', () => {
     try {
       // Chromium repeats a POST once by itself when the connection drops unanswered; both go unanswered.
       await h.control('script', { code: 22, answers: [{ noAnswer: true }, { noAnswer: true }] });
-      await press(page, 'dashboard.menu.Schedule');
+      await requestSentBy(22, () => press(page, 'dashboard.menu.Schedule'));
       await visible(page, 'StudentSchedule');
-      await idle(page);
+      await progressGone(page);
       assert.equal(await text(page, 'iaSchedule.choice.text'), 'Select IA Schedule');
       await press(page, 'iaSchedule.choice');
       await visible(page, 'iaSchedule.choice.line.0');
@@ -122,12 +116,12 @@ describe('schedules and results', () => {
       await page.locator('[data-testid="bottomSheet.barrier"]').click({ position: { x: 20, y: 20 } });
       await page.locator('[data-testid="iaSchedule.choice.sheet"]').waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.ok((await codes()).every((c) => c === 22));
-      await press(page, 'schedule.tabs.tab.1');
+      await requestSentBy(25, () => press(page, 'schedule.tabs.tab.1'));
       await visible(page, 'examSchedule.choice');
-      await idle(page);
-      await press(page, 'schedule.tabs.tab.0');
+      await progressGone(page);
+      await requestSentBy(22, () => press(page, 'schedule.tabs.tab.0'));
       await visible(page, 'iaSchedule.choice');
-      await idle(page);
+      await progressGone(page);
       const sent = await codes();
       assert.deepEqual(sent.slice(sent.indexOf(25)), [25, 22]);
       await press(page, 'iaSchedule.choice');
@@ -141,12 +135,11 @@ describe('schedules and results', () => {
   it('Results: the transcript, then one exam’s result', async () => {
     const { context, page } = await dashboard();
     try {
-      await press(page, 'dashboard.menu.Results');
+      const transcript = await requestSentBy(17, () => press(page, 'dashboard.menu.Results'));
+      assert.equal(transcript.rawBody, body);
       await visible(page, 'StudenTranscript');
       assert.equal(await text(page, 'appbar.title'), 'Results');
-      await idle(page);
-      assert.deepEqual(await codes(), [17]);
-      assert.equal((await last(17))!.rawBody, body);
+      await progressGone(page);
       assert.equal(await text(page, 'transcript.cgpa.value'), '7.73');
       assert.equal(await text(page, 'transcript.backlog.value'), '1');
       assert.equal(await text(page, 'transcript.heading'), 'Sem wise Result');
@@ -166,31 +159,35 @@ describe('schedules and results', () => {
       await press(page, 'transcript.semester.1.header');
       await visible(page, 'transcript.semester.1.subject.0');
       assert.equal(await page.locator('[data-testid="transcript.semester.0.subject.0"]').count(), 0);
-      assert.deepEqual(await codes(), [17]);
 
-      // The Result tab asks its exams when first shown.
-      await press(page, 'results.tabs.tab.1');
+      // The Result tab asks its exams when first shown; the tiles asked nothing before it.
+      await requestSentBy(24, () => press(page, 'results.tabs.tab.1'));
       await visible(page, 'examResult.choice');
-      await idle(page);
+      await progressGone(page);
       assert.deepEqual(await codes(), [17, 24]);
-      await choose(page, 'examResult.choice', 1);
-      assert.equal((await last(26))!.rawBody, `${body}&ExamID=1141`);
-      assert.equal(await text(page, 'examResult.message'), 'You have passed all the subjects.');
+      const first = await requestSentBy(26, () => choose(page, 'examResult.choice', 1));
+      assert.equal(first.rawBody, `${body}&ExamID=1141`);
+      await progressGone(page);
+      await textBecomes(page, 'examResult.message', 'You have passed all the subjects.');
       assert.equal(await text(page, 'examResult.spi.value'), '8.0');
       assert.equal(await text(page, 'examResult.cgpa.value'), '7.73');
 
       // A held result, then another exam: no stale remark.
-      await choose(page, 'examResult.choice', 2);
-      assert.equal(await text(page, 'examResult.hold'), 'Result withheld: re-evaluation in progress.');
-      await choose(page, 'examResult.choice', 3);
-      assert.equal(await text(page, 'examResult.message'), 'You are failed in 2 subjects');
+      const held = await requestSentBy(26, () => choose(page, 'examResult.choice', 2));
+      assert.equal(held.rawBody, `${body}&ExamID=1160`);
+      await progressGone(page);
+      await textBecomes(page, 'examResult.hold', 'Result withheld: re-evaluation in progress.');
+      const failed = await requestSentBy(26, () => choose(page, 'examResult.choice', 3));
+      assert.equal(failed.rawBody, `${body}&ExamID=1088`);
+      await progressGone(page);
+      await textBecomes(page, 'examResult.message', 'You are failed in 2 subjects');
       assert.equal(await page.locator('[data-testid="examResult.hold"]').count(), 0);
 
-      // A result not declared: nothing under the field, and no alert.
-      await choose(page, 'examResult.choice', 4);
-      assert.equal((await last(26))!.rawBody, `${body}&ExamID=1203`);
-      await page.waitForTimeout(300);
-      assert.equal(await page.locator('[data-testid="examResult.message"]').count(), 0);
+      // A result not declared: once its answer is in, nothing under the field, and no alert.
+      const undeclared = await requestSentBy(26, () => choose(page, 'examResult.choice', 4));
+      assert.equal(undeclared.rawBody, `${body}&ExamID=1203`);
+      await progressGone(page);
+      await page.locator('[data-testid="examResult.message"]').waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(await page.locator('[data-testid="dialog.title"]').count(), 0);
       assert.deepEqual(await codes(), [17, 24, 26, 26, 26, 26]);
     } finally {

@@ -2,6 +2,8 @@
  * What the browser tests share: finding elements by test id, polling, the remembered student's
  * opening and readers of the stand-in's request log.
  */
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { demoStudent } from '../server/fixtures/profile';
@@ -77,14 +79,67 @@ export async function until(condition: () => Promise<boolean>, timeout = TIMEOUT
   if (!(await eventually(condition, (met) => met, timeout))) throw new Error('condition not met in time');
 }
 
-/** Waits until a visible element of that test id reads exactly `expected`. */
+/** Waits until a visible element of that test id reads exactly `expected`, blanks kept. */
 export async function textBecomes(page: Page, testID: string, expected: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      ([id, want]) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+          (e) => (e as HTMLElement).offsetParent !== null && e.textContent === want,
+        ),
+      [testID, expected] as const,
+      { timeout: TIMEOUT },
+    );
+  } catch {
+    // Says what it read instead.
+    assert.equal(await text(page, testID), expected, testID);
+  }
+}
+
+/**
+ * Waits until no progress dialog shows. Once the request that opened it has reached the server
+ * (the dialog is up before the request leaves), that is when its answer has been handled, together
+ * with the alert the answer calls for.
+ */
+export async function progressGone(page: Page): Promise<void> {
+  await page.locator('[data-testid="progress.dialog"]').waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+/**
+ * Presses a button until what it opens shows. A press-once button ignores presses while its last
+ * action is under way, so `opened` showing proves that action, and all it did at its end, has run.
+ */
+export async function pressUntilShown(page: Page, button: string, opened: string): Promise<void> {
+  const open = page.locator(`[data-testid="${opened}"]:visible`);
+  // From where it is not shown: one still going must not pass for the new one.
+  await open.first().waitFor({ state: 'hidden', timeout: TIMEOUT });
+  const deadline = Date.now() + TIMEOUT;
+  while ((await open.count()) === 0) {
+    if (Date.now() > deadline) throw new Error(`${opened} did not show for ${button}`);
+    // A press that finds the button covered (what it opened came late) or gone is looked at again.
+    await shown(page, button)
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
+    await eventually(
+      () => open.count(),
+      (n) => n > 0,
+      1000,
+    );
+  }
+}
+
+/**
+ * Opens a day tab of the timetable and waits until its page has come to rest: a tap while the
+ * pages still slide would be taken by the pager as the start of a swipe.
+ */
+export async function openTimetableDay(page: Page, day: number): Promise<void> {
+  await press(page, `timetable.tabs.tab.${day}`);
   await page.waitForFunction(
-    ([id, want]) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-        (e) => (e as HTMLElement).offsetParent !== null && e.textContent === want,
-      ),
-    [testID, expected] as const,
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.x - 8) < 1;
+    },
+    `timetable.tabs.page.${day}`,
     { timeout: TIMEOUT },
   );
 }
@@ -124,6 +179,33 @@ export const registeredStore = { isCodeVerified: 'true', InstituteCode: 'SVIT', 
 export function requestLog(h: Pick<Harness, 'control'>) {
   const logged = async () => (await h.control('log')) as LoggedRequest[];
   const requests = async () => (await logged()).filter((r) => r.code !== null);
+  const ofCodes = async (codes: readonly number[]) =>
+    (await logged()).filter((r) => r.code !== null && codes.includes(r.code));
+
+  /**
+   * Runs `step`, then waits until `n` more requests of those codes than were logged before it
+   * have reached the server, and gives those in order. Counted from before the step, no earlier
+   * request can stand in for the step's own, however far the log lags behind the screen.
+   */
+  const requestsSentBy = async (
+    code: number | readonly number[],
+    step: () => Promise<unknown>,
+    n = 1,
+  ): Promise<LoggedRequest[]> => {
+    const codes = typeof code === 'number' ? [code] : code;
+    const before = (await ofCodes(codes)).length;
+    await step();
+    const after = await eventually(
+      () => ofCodes(codes),
+      (found) => found.length >= before + n,
+    );
+    assert.ok(
+      after.length >= before + n,
+      `${n} request(s) of ${codes.join(', ')} for the step, ${after.length - before} came`,
+    );
+    return after.slice(before, before + n);
+  };
+
   return {
     /** Every logged request, probes included. */
     logged,
@@ -133,6 +215,9 @@ export function requestLog(h: Pick<Harness, 'control'>) {
     codes: async () => (await requests()).map((r) => r.code),
     /** The bodies of the requests of that code, in order. */
     sent: async (code: number) => (await logged()).filter((r) => r.code === code).map((r) => r.rawBody),
+    requestsSentBy,
+    /** Runs `step` and waits for the one request of that code it sends (see `requestsSentBy`). */
+    requestSentBy: async (code: number, step: () => Promise<unknown>) => (await requestsSentBy(code, step))[0],
   };
 }
 

@@ -5,7 +5,17 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useHarness } from './harness';
-import { eventually, openRemembered, press, requestLog, text, TIMEOUT, visible } from './support';
+import {
+  openRemembered,
+  openTimetableDay,
+  press,
+  progressGone,
+  requestLog,
+  text,
+  textBecomes,
+  TIMEOUT,
+  visible,
+} from './support';
 
 // Wednesday 23 July 2025, in the week of 21 July that the server flags current.
 const WEDNESDAY = new Date(2025, 6, 23, 10, 30);
@@ -28,63 +38,32 @@ async function shot(page: Page, name: string): Promise<void> {
   if (dir) await page.screenshot({ path: join(dir, `${name}.png`) });
 }
 
-/**
- * Opens a day tab and waits for its page to come to rest: a tap while the pages still slide would
- * be taken by the pager as the start of a swipe.
- */
-async function openDay(page: Page, day: number): Promise<void> {
-  await press(page, `timetable.tabs.tab.${day}`);
-  await page.waitForFunction(
-    (id) => {
-      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.x - 8) < 1;
-    },
-    `timetable.tabs.page.${day}`,
-    { timeout: TIMEOUT },
-  );
-}
-
-/** Waits until no progress dialog shows. */
-async function settled(page: Page): Promise<void> {
-  await page.getByTestId('progress.dialog').waitFor({ state: 'detached', timeout: TIMEOUT });
-}
-
 describe('the weekly timetable', () => {
   const h = useHarness();
 
-  const { logged } = requestLog(h);
+  const { logged, requestSentBy, requestsSentBy } = requestLog(h);
   const requests = async () => (await logged()).filter((r) => r.code !== null && r.code !== 15 && r.code !== 5);
-  const sent = async (code: number) => (await requests()).filter((r) => r.code === code).map((r) => r.rawBody);
-  /** The requests of a code once at least one has reached the server (a tap sends after its frame). */
-  const sentOnce = (code: number) =>
-    eventually(
-      () => sent(code),
-      (bodies) => bodies.length > 0,
-    );
+  const WEEKS = [18, 'InstituteCode=SVIT&MobileSessionID=E2E-SESSION&LoginStudentID=4521'];
 
   async function openTimetable() {
     await h.control('reset', {});
     const opened = await openRemembered(h, { path: '/', open: { clock: WEDNESDAY } });
     await visible(opened.page, 'DashboardPage');
     await h.control('log/clear', {});
-    await press(opened.page, 'dashboard.menu.Timetable');
+    // The weeks (18), then the current week (2).
+    await requestsSentBy([18, 2], () => press(opened.page, 'dashboard.menu.Timetable'), 2);
     await visible(opened.page, 'TimeTable');
     await visible(opened.page, 'timetable.tabs.tab.0');
-    await settled(opened.page);
+    await progressGone(opened.page);
     return opened;
   }
 
   it("opens on today's tab, moves between weeks by the arrows and the picker", async () => {
     const { context, page } = await openTimetable();
     try {
-      // A moment for anything that would follow uninvited.
-      await page.waitForTimeout(500);
       assert.deepEqual(
         (await requests()).map((r) => [r.code, r.rawBody]),
-        [
-          [18, 'InstituteCode=SVIT&MobileSessionID=E2E-SESSION&LoginStudentID=4521'],
-          [2, OPENING_WEEK],
-        ],
+        [WEEKS, [2, OPENING_WEEK]],
       );
       assert.equal(await text(page, 'appbar.title'), 'Timetable');
       assert.equal(await text(page, 'timetable.weekChip.name'), '(21-07-2025 - 26-07-2025)');
@@ -96,16 +75,19 @@ describe('the weekly timetable', () => {
       assert.equal(await text(page, 'timetable.day.2.tile.0.subject'), 'ETC');
       await shot(page, 'timetable-wednesday');
 
-      // The next week: asked for by its own date and id, on the same tab.
-      await h.control('log/clear', {});
-      await press(page, 'timetable.nextWeek');
-      const next = await sentOnce(2);
-      await settled(page);
+      // The next week: asked for by its own date and id, on the same tab; nothing came uninvited
+      // before it.
+      const next = OPENING_WEEK.replace('2025-07-21', '2025-07-28').replace('302', '303');
+      await requestSentBy(2, () => press(page, 'timetable.nextWeek'));
+      await progressGone(page);
+      assert.deepEqual(
+        (await requests()).map((r) => [r.code, r.rawBody]),
+        [WEEKS, [2, OPENING_WEEK], [2, next]],
+      );
       await visible(page, 'timetable.day.2.tile.0');
-      assert.deepEqual(next, [OPENING_WEEK.replace('2025-07-21', '2025-07-28').replace('302', '303')]);
-      assert.equal(await text(page, 'timetable.weekChip.name'), '(28-07-2025 - 02-08-2025)');
+      await textBecomes(page, 'timetable.weekChip.name', '(28-07-2025 - 02-08-2025)');
       assert.equal(await selectedTab(page), 2);
-      assert.equal(await text(page, 'timetable.tabs.tab.0.date'), '28');
+      await textBecomes(page, 'timetable.tabs.tab.0.date', '28');
       // The last week has no next arrow.
       assert.equal(await page.locator('[data-testid="timetable.nextWeek"]').count(), 0);
 
@@ -122,14 +104,14 @@ describe('the weekly timetable', () => {
       assert.equal(await colour(2), 'rgb(255, 193, 7)');
       assert.equal(await colour(0), 'rgb(0, 0, 0)');
       await shot(page, 'timetable-picker');
-      await h.control('log/clear', {});
-      await press(page, 'timetable.weekPicker.item.0');
-      await page.getByTestId('timetable.weekPicker').waitFor({ state: 'detached', timeout: TIMEOUT });
-      const picked = await sentOnce(2);
-      await settled(page);
+      const picked = await requestSentBy(2, async () => {
+        await press(page, 'timetable.weekPicker.item.0');
+        await page.getByTestId('timetable.weekPicker').waitFor({ state: 'detached', timeout: TIMEOUT });
+      });
+      await progressGone(page);
       await visible(page, 'timetable.day.2.tile.0');
-      assert.deepEqual(picked, [OPENING_WEEK.replace('2025-07-21', '2025-07-14').replace('302', '301')]);
-      assert.equal(await text(page, 'timetable.tabs.tab.0.date'), '14');
+      assert.equal(picked.rawBody, OPENING_WEEK.replace('2025-07-21', '2025-07-14').replace('302', '301'));
+      await textBecomes(page, 'timetable.tabs.tab.0.date', '14');
       assert.equal(await page.locator('[data-testid="timetable.previousWeek"]').count(), 0);
     } finally {
       await context.close();
@@ -139,27 +121,27 @@ describe('the weekly timetable', () => {
   it('takes a rating for a lecture, then shows its feedback as given', async () => {
     const { context, page } = await openTimetable();
     try {
-      await openDay(page, 0);
+      await openTimetableDay(page, 0);
       await visible(page, 'timetable.day.0.tile.0.feedback.open');
       await shot(page, 'timetable-monday');
       await press(page, 'timetable.day.0.tile.0.feedback');
       await visible(page, 'feedbackSheet.submit');
       assert.equal(await text(page, 'feedbackSheet.subject'), 'DS');
 
+      // Without a rating the sheet says so and sends nothing (the log below has no request of it).
       await press(page, 'feedbackSheet.submit');
       assert.equal(await text(page, 'feedbackSheet.ratingMissing'), 'Please Select Rate Experience');
-      assert.deepEqual(await sent(52), []);
 
       await press(page, 'feedbackSheet.rating.face.3');
       await page.locator('textarea[data-testid="feedbackSheet.remarks"]').fill('Nice lecture!');
       await shot(page, 'timetable-feedback');
-      await h.control('log/clear', {});
-      await press(page, 'feedbackSheet.submit');
+      // The feedback, then the week again.
+      await requestsSentBy([52, 2], () => press(page, 'feedbackSheet.submit'), 2);
       await page.getByTestId('feedbackSheet').waitFor({ state: 'detached', timeout: TIMEOUT });
       await visible(page, 'timetable.day.0.tile.0.feedback.done');
-      await settled(page);
+      await progressGone(page);
       assert.deepEqual(
-        (await requests()).map((r) => [r.code, r.rawBody]),
+        (await requests()).slice(2).map((r) => [r.code, r.rawBody]),
         [
           [
             52,
@@ -177,7 +159,7 @@ describe('the weekly timetable', () => {
   it('leaves the server’s refusal in "Alert" and reloads; a sheet tapped away sends nothing', async () => {
     const { context, page } = await openTimetable();
     try {
-      await openDay(page, 0);
+      await openTimetableDay(page, 0);
       await press(page, 'timetable.day.0.tile.0.feedback');
       await press(page, 'feedbackSheet.rating.face.5');
       // A tap beside the sheet closes it without a word to the server; the next one starts empty.
@@ -186,22 +168,21 @@ describe('the weekly timetable', () => {
       await press(page, 'timetable.day.0.tile.0.feedback');
       await visible(page, 'feedbackSheet.submit');
       assert.equal(await page.getByTestId('feedbackSheet.rating.face.5').getAttribute('aria-checked'), 'false');
-      assert.deepEqual(await sent(52), []);
 
       await h.control('script', {
         code: 52,
         answers: [{ isResult: 0, message: 'Feedback is closed for this lecture.' }],
       });
       await press(page, 'feedbackSheet.rating.face.2');
-      await h.control('log/clear', {});
-      await press(page, 'feedbackSheet.submit');
+      await requestsSentBy([52, 2], () => press(page, 'feedbackSheet.submit'), 2);
       await page.getByTestId('feedbackSheet').waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(await text(page, 'dialog.title'), 'Alert');
       assert.equal(await text(page, 'dialog.message'), 'Feedback is closed for this lecture.');
-      await settled(page);
+      await progressGone(page);
+      // The sheet tapped away sent nothing: this feedback is the only one.
       assert.deepEqual(
         (await requests()).map((r) => r.code),
-        [52, 2],
+        [18, 2, 52, 2],
       );
       await shot(page, 'timetable-refused');
       await press(page, 'dialog.button.0');

@@ -1,4 +1,5 @@
 import { AcademicFeeItem } from '../../model/fees/AcademicFeeModel';
+import type { SemesterFeeItemModel } from '../../model/fees/feeViewModels';
 import { OutstandingFeeItem } from '../../model/fees/OutstandingFeesModel';
 import { rupees } from '../../utils/amountFormat';
 import { getTotalPendingAmount, normaliseFeeDetail, pendingLines, receiptHeadTotal, totalPaid } from './feeDetail';
@@ -83,6 +84,28 @@ describe('grouping the receipt rows', () => {
     expect(group.receipts[0]).toMatchObject({ FeeReceiptID: 20, ReceiptNo: 'R-20', PaymentDetail: '<b>20</b>' });
     expect(receiptHeadTotal(group.receipts[0])).toBe(1750);
     expect(totalPaid([group, { caption: 'x', total: 0.9, receipts: [] }])).toBe(99);
+  });
+});
+
+describe('a receipt’s own total', () => {
+  // A head's amount is a real: each is cut to a whole number before they are added, so fractions
+  // never add up to a rupee that no head has.
+  const receipt = (...amounts: number[]): SemesterFeeItemModel => ({
+    FeeReceiptID: 10,
+    ReceiptNo: 'R-10',
+    ReceiptDate: '2024-07-08T11:42:10',
+    PaymentModeName: 'Online',
+    PaymentDetail: undefined,
+    heads: amounts.map((amount, i) => ({ name: `H${i}`, amount })),
+  });
+
+  it.each<[string, number[], number]>([
+    ['fractions that would add up to a rupee', [100.6, 200.6], 300],
+    ['three heads under a rupee each', [0.9, 0.9, 0.9], 0],
+    ['a fraction below zero', [-0.5, -0.75, 2], 2],
+    ['whole amounts', [1500, 250], 1750],
+  ])('%s', (_, amounts, total) => {
+    expect(receiptHeadTotal(receipt(...amounts))).toBe(total);
   });
 });
 

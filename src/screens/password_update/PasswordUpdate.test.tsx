@@ -64,6 +64,17 @@ describe('the password change', () => {
     await waitFor(() => expect(dialogs()).toHaveLength(0));
   }
 
+  /**
+   * Presses the button until it asks for confirmation again: it takes no press while its last
+   * change is under way, so by then that change, and what its dialog's button did, has run.
+   */
+  async function lastChangeSettled() {
+    await waitFor(() => {
+      if (dialogs().length === 0) fireEvent.press(screen.getByTestId('password.submit'));
+      expect(textOf('dialog.message')).toBe('Are you sure, you want to change password?');
+    });
+  }
+
   it('checks the fields only on the button, in their order, and sends nothing', async () => {
     await openPage();
     expect(screen.queryByTestId('password.old.error')).toBeNull();
@@ -91,7 +102,7 @@ describe('the password change', () => {
     expect(textOf('dialog.button.0')).toBe('yes');
     expect(textOf('dialog.button.1')).toBe('No');
     await pressDialogButton(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await lastChangeSettled();
     expect(await changes()).toHaveLength(0);
     expect(navigatorKey.getCurrentRoute()?.name).toBe('PasswordUpdate');
   });
@@ -128,6 +139,7 @@ describe('the password change', () => {
     await waitFor(() => expect(dialogs()).toHaveLength(1));
     expect([textOf('dialog.title'), textOf('dialog.message'), textOf('dialog.button.0')]).toEqual(dialog);
     await pressDialogButton(0);
+    if (page === 'PasswordUpdate') await lastChangeSettled();
     await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe(page));
 
     const requests = await changes();
