@@ -339,6 +339,29 @@ async function axeFindings(page: Page): Promise<AxeFinding[]> {
   }));
 }
 
+/**
+ * Sheets, menus and focus moves have come to rest: no animation that ends runs, and the ready element's box
+ * and the focus stayed the same over two frames.
+ */
+async function atRest(page: Page, testID: string): Promise<void> {
+  // As text, so the test's compiler adds no helpers of its own to what runs in the page.
+  await page.evaluate(`new Promise((resolve) => {
+    let last = '';
+    let still = 0;
+    const frame = () => {
+      const box = document.querySelector('[data-testid=${JSON.stringify(testID)}]')?.getBoundingClientRect();
+      const now = [box?.x, box?.y, box?.width, box?.height, document.activeElement?.outerHTML.slice(0, 200)].join('|');
+      // A spinner turns for ever; only animations that end are waited for.
+      const moving = document.getAnimations().some((a) => a.effect?.getTiming().iterations !== Infinity);
+      still = now === last && !moving ? still + 1 : 0;
+      last = now;
+      if (still >= 2) resolve();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
+}
+
 /** The findings, one line per rule with its nodes' targets and openings, design colours passed over. */
 async function findings(page: Page, designColours: readonly string[] = []): Promise<string[]> {
   const designed = (target: string) => designColours.some((id) => target.includes(`[data-testid="${id}"]`));
@@ -372,8 +395,7 @@ describe('the accessibility audit', () => {
         }
         await state.reach?.({ page, context, h });
         await visible(page, state.ready);
-        // Let sheets, menus and focus moves come to rest.
-        await page.waitForTimeout(400);
+        await atRest(page, state.ready);
         if (!state.progress) {
           await page.getByTestId('progress.dialog').waitFor({ state: 'detached', timeout: TIMEOUT });
         }
