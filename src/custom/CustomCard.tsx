@@ -1,12 +1,11 @@
 import React from 'react';
-import { Platform, Pressable, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { Colors, Palette } from '../utils/colors';
 import { Sizes } from '../utils/sizes';
+import { CardSurface } from './CardSurface';
 import { elevationStyle } from './elevation';
 import { marginStyle, paddingStyle, type EdgeInsets } from './insets';
-import { pressKeys } from './keyboard';
-import { TouchArea } from './TouchArea';
 
 export interface CustomCardProps {
   children: React.ReactNode;
@@ -63,33 +62,11 @@ export function CustomCard({
       </View>
     );
   }
-  const pressedStyle = ({ pressed }: { pressed: boolean }) => [
-    inner,
-    pressed && Platform.OS !== 'android' ? { backgroundColor: Colors.black12 } : null,
-  ];
   return (
     <View style={surface}>
-      {role === 'none' ? (
-        <TouchArea
-          testID={testID}
-          onPress={onCardPress}
-          android_ripple={{ color: Colors.black12 }}
-          style={pressedStyle}
-        >
-          {children}
-        </TouchArea>
-      ) : (
-        <Pressable
-          testID={testID}
-          role={role}
-          onPress={onCardPress}
-          {...pressKeys(role, onCardPress)}
-          android_ripple={{ color: Colors.black12 }}
-          style={pressedStyle}
-        >
-          {children}
-        </Pressable>
-      )}
+      <CardSurface testID={testID} role={role} onPress={onCardPress} style={inner}>
+        {children}
+      </CardSurface>
     </View>
   );
 }

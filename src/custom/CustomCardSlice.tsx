@@ -5,13 +5,12 @@
  * only above the top and below the bottom, each band cutting off its vertical spill.
  */
 import React from 'react';
-import { Platform, Pressable, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { Colors, Palette } from '../utils/colors';
 import { Sizes } from '../utils/sizes';
+import { CardSurface } from './CardSurface';
 import { elevationStyle } from './elevation';
-import { pressKeys } from './keyboard';
-import { TouchArea } from './TouchArea';
 
 export interface CustomCardSliceProps {
   children?: React.ReactNode;
@@ -96,35 +95,13 @@ export function CustomCardSlice({
       </View>
     );
   }
-  const pressedStyle = ({ pressed }: { pressed: boolean }) => [
-    inner,
-    pressed && Platform.OS !== 'android' ? { backgroundColor: Colors.black12 } : null,
-  ];
   return (
     <View style={frame}>
       <View style={surface}>
-        {focusable ? (
-          <Pressable
-            testID={testID}
-            role={role}
-            onPress={onCardPress}
-            {...pressKeys(role, onCardPress)}
-            android_ripple={{ color: Colors.black12 }}
-            style={pressedStyle}
-          >
-            {children}
-          </Pressable>
-        ) : (
-          // The card's other bands answer a pointer only: one control per card for the keyboard.
-          <TouchArea
-            testID={testID}
-            onPress={onCardPress}
-            android_ripple={{ color: Colors.black12 }}
-            style={pressedStyle}
-          >
-            {children}
-          </TouchArea>
-        )}
+        {/* The card's other bands answer a pointer only: one control per card for the keyboard. */}
+        <CardSurface testID={testID} role={focusable ? role : 'none'} onPress={onCardPress} style={inner}>
+          {children}
+        </CardSurface>
       </View>
     </View>
   );
