@@ -340,8 +340,8 @@ async function axeFindings(page: Page): Promise<AxeFinding[]> {
 }
 
 /**
- * Sheets, menus and focus moves have come to rest: no animation that ends runs, and the ready element's box
- * and the focus stayed the same over two frames.
+ * Sheets, menus and focus moves have come to rest: no animation that ends runs, and the ready
+ * element's box and the focus stayed the same over two frames.
  */
 async function atRest(page: Page, testID: string): Promise<void> {
   // As text, so the test's compiler adds no helpers of its own to what runs in the page.

@@ -8,6 +8,7 @@ import { useHarness } from './harness';
 import {
   eventually,
   openRemembered,
+  pick,
   press,
   progressGone,
   requestLog,
@@ -18,16 +19,6 @@ import {
   TIMEOUT,
   visible,
 } from './support';
-
-/** The app's own picker dialog: types the value into its input and presses OK. */
-async function pick(page: Page, box: string, value: string): Promise<void> {
-  await press(page, box);
-  const input = page.locator('[data-testid="picker.input"]');
-  await input.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await input.fill(value);
-  await press(page, 'picker.button.1');
-  await page.locator('[data-testid="picker.input"]').waitFor({ state: 'detached', timeout: TIMEOUT });
-}
 
 describe('hostel leave', () => {
   const h = useHarness();

@@ -4,25 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { useHarness } from './harness';
-import { openRemembered, press, requestLog, shown, TIMEOUT, until, visible } from './support';
+import { countOf, gone, openRemembered, pathOf, pick, press, requestLog, shown, until, visible } from './support';
 
 // Wednesday 23 July 2025, in the week of 21 July that the server flags current.
 const WEDNESDAY = new Date(2025, 6, 23, 10, 30);
-
-const path = (page: Page) => new URL(page.url()).pathname;
-const count = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).count();
-const gone = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]`).first().waitFor({ state: 'detached', timeout: TIMEOUT });
-
-/** The app's own picker dialog: types the value into its input and presses OK. */
-async function pick(page: Page, box: string, value: string): Promise<void> {
-  await press(page, box);
-  const input = page.locator('[data-testid="picker.input"]');
-  await input.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await input.fill(value);
-  await press(page, 'picker.button.1');
-  await gone(page, 'picker.input');
-}
 
 /**
  * Holds the app's requests to that server path until `release`; `held` settles once the first one
@@ -87,7 +72,7 @@ describe('an overlay acts only for the page under it, whatever the history does'
       await page.goBack();
       await visible(page, 'gatePass.card.0');
       assert.deepEqual(await sent(44), []);
-      assert.equal(await count(page, 'dialog'), 0);
+      assert.equal(await countOf(page, 'dialog'), 0);
     } finally {
       await context.close();
     }
@@ -109,7 +94,7 @@ describe('an overlay acts only for the page under it, whatever the history does'
       await page.goForward();
       await visible(page, 'attendance.card.2');
       await gone(page, 'dashboard.accountMenu');
-      assert.equal(path(page), '/StudentAttendance');
+      assert.equal(pathOf(page), '/StudentAttendance');
       // The pages are no longer covered: nothing stands between the student and the cards.
       await until(async () =>
         page.evaluate(
@@ -133,7 +118,7 @@ describe('an overlay acts only for the page under it, whatever the history does'
       await page.goBack();
       await gone(page, 'hostelLeave.reason.menu');
       // The list's page would come back within the same move; the form's entry is restored instead.
-      await until(async () => path(page) === '/HostelLeaveApplicationScreen');
+      await until(async () => pathOf(page) === '/HostelLeaveApplicationScreen');
       await visible(page, 'hostelLeave.reason');
       assert.equal(await shown(page, 'hostelLeave.placeOfVisit').inputValue(), 'Mumbai');
       assert.equal(await page.locator('[data-testid="gatePass.card.0"]:visible').count(), 0);
@@ -164,7 +149,7 @@ describe('an overlay acts only for the page under it, whatever the history does'
       await gone(page, 'dashboard.accountMenu');
       // The app steps back up to its own entry, and the tab is still the app's.
       await until(async () => page.evaluate(() => (history.state as { id?: string } | null)?.id !== undefined));
-      assert.equal(path(page), '/DashboardPage');
+      assert.equal(pathOf(page), '/DashboardPage');
       await visible(page, 'dashboard.menu.Attendance');
 
       // With nothing open, back leaves the app as before.

@@ -5,15 +5,21 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { useHarness } from './harness';
-import { openRemembered, openTimetableDay, press, requestLog, TIMEOUT, until, visible } from './support';
+import {
+  countOf,
+  gone,
+  openRemembered,
+  openTimetableDay,
+  pathOf,
+  press,
+  requestLog,
+  TIMEOUT,
+  until,
+  visible,
+} from './support';
 
 // Wednesday 23 July 2025, in the week of 21 July that the server flags current.
 const WEDNESDAY = new Date(2025, 6, 23, 10, 30);
-
-const path = (page: Page) => new URL(page.url()).pathname;
-const count = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).count();
-const gone = (page: Page, testID: string, timeout = TIMEOUT) =>
-  page.locator(`[data-testid="${testID}"]`).first().waitFor({ state: 'detached', timeout });
 
 /** The test id of what has the keyboard focus, and whether it lies in the top overlay or the pages. */
 const focus = (page: Page) =>
@@ -66,15 +72,15 @@ describe('sheets and dialogs over the pages', () => {
       await page.goBack();
       await gone(page, 'feedbackSheet');
       // The page stays, with its own entry in the history.
-      await until(async () => path(page) === '/TimeTable');
+      await until(async () => pathOf(page) === '/TimeTable');
       await visible(page, 'timetable.day.0.tile.0.feedback.open');
-      assert.equal(await count(page, 'bottomSheet.layer'), 0);
+      assert.equal(await countOf(page, 'bottomSheet.layer'), 0);
       // The page takes taps again, so it has handled the back: the sheet opens anew over it.
       await press(page, 'timetable.day.0.tile.0.feedback');
       await visible(page, 'feedbackSheet.submit');
       await page.keyboard.press('Escape');
       await gone(page, 'feedbackSheet');
-      assert.equal(path(page), '/TimeTable');
+      assert.equal(pathOf(page), '/TimeTable');
 
       // With nothing open, back leaves the page as before.
       await page.goBack();
@@ -102,7 +108,7 @@ describe('sheets and dialogs over the pages', () => {
       await press(page, 'attendanceDetail.tabs.tab.1');
       await visible(page, 'dayWise.grid');
       await settled(page);
-      const detailPath = path(page);
+      const detailPath = pathOf(page);
 
       await press(page, 'dayWise.row.1.slot.4');
       await visible(page, 'slotDetails.staff');
@@ -120,15 +126,15 @@ describe('sheets and dialogs over the pages', () => {
 
       await page.goBack();
       await gone(page, 'slotDetails');
-      await until(async () => path(page) === detailPath);
+      await until(async () => pathOf(page) === detailPath);
       await visible(page, 'dayWise.grid');
-      assert.equal(await count(page, 'bottomSheet.layer'), 0);
+      assert.equal(await countOf(page, 'bottomSheet.layer'), 0);
       // The page takes taps again, so it has handled the back: the slot opens anew over it.
       await press(page, 'dayWise.row.1.slot.4');
       await visible(page, 'slotDetails.staff');
       await page.keyboard.press('Escape');
       await gone(page, 'slotDetails');
-      assert.equal(path(page), detailPath);
+      assert.equal(pathOf(page), detailPath);
     } finally {
       await context.close();
     }
@@ -152,7 +158,7 @@ describe('sheets and dialogs over the pages', () => {
       await page.goBack();
       await gone(page, 'progress.dialog');
       // Back took the dialog only.
-      await until(async () => path(page) === '/StudentAttendance');
+      await until(async () => pathOf(page) === '/StudentAttendance');
       await visible(page, 'StudentAttendance');
       await page.goBack();
       await visible(page, 'DashboardPage');
@@ -165,8 +171,8 @@ describe('sheets and dialogs over the pages', () => {
       await visible(page, 'dashboard.accountMenu.Logout');
       await page.keyboard.press('Escape');
       await gone(page, 'dashboard.accountMenu.Logout');
-      assert.equal(await count(page, 'dialog'), 0);
-      assert.equal(await count(page, 'progress.dialog'), 0);
+      assert.equal(await countOf(page, 'dialog'), 0);
+      assert.equal(await countOf(page, 'progress.dialog'), 0);
       await visible(page, 'dashboard.menu.Attendance');
       assert.equal((await sent(3)).length, 1);
     } finally {
@@ -199,7 +205,7 @@ describe('sheets and dialogs over the pages', () => {
         inPages: true,
       });
       assert.equal(await pagesHidden(page), false);
-      assert.equal(path(page), '/TimeTable');
+      assert.equal(pathOf(page), '/TimeTable');
 
       await press(page, 'timetable.weekChip');
       await visible(page, 'timetable.weekPicker.card');
@@ -209,7 +215,7 @@ describe('sheets and dialogs over the pages', () => {
       await page.keyboard.press('Escape');
       await gone(page, 'timetable.weekPicker');
       assert.equal((await focus(page)).testID, 'timetable.weekChip');
-      assert.equal(path(page), '/TimeTable');
+      assert.equal(pathOf(page), '/TimeTable');
     } finally {
       await context.close();
     }
@@ -241,7 +247,7 @@ describe('sheets and dialogs over the pages', () => {
       await page.keyboard.press('Escape');
       await gone(page, 'feedbackSheet');
       assert.equal((await focus(page)).testID, 'timetable.day.0.tile.0.feedback');
-      assert.equal(path(page), '/TimeTable');
+      assert.equal(pathOf(page), '/TimeTable');
       assert.deepEqual(await sent(52), []);
     } finally {
       await context.close();

@@ -42,6 +42,27 @@ export async function press(page: Page, testID: string): Promise<void> {
 }
 
 /** Waits until the first element of that test id in the document (hidden ones included) is visible. */
+/** The page's address, without its origin. */
+export const pathOf = (page: Page): string => new URL(page.url()).pathname;
+
+/** How many elements carry the test id, shown or not. */
+export const countOf = (page: Page, testID: string): Promise<number> =>
+  page.locator(`[data-testid="${testID}"]`).count();
+
+/** Waits until nothing carries the test id any more. */
+export const gone = (page: Page, testID: string, timeout = TIMEOUT): Promise<void> =>
+  page.locator(`[data-testid="${testID}"]`).first().waitFor({ state: 'detached', timeout });
+
+/** The app's own picker dialog: types the value into its input and presses OK. */
+export async function pick(page: Page, box: string, value: string): Promise<void> {
+  await press(page, box);
+  const input = page.locator('[data-testid="picker.input"]');
+  await input.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await input.fill(value);
+  await press(page, 'picker.button.1');
+  await gone(page, 'picker.input');
+}
+
 export async function firstVisible(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: TIMEOUT });
 }
