@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page, Request, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { lmsVariants as variants } from '../server/fixtures/lms';
 import { demoStudent } from '../server/fixtures/profile';
-import { pathByCode } from '../server/routes';
 import { useHarness } from './harness';
 import {
+  holdRequest,
   openRemembered,
   press,
   progressGone,
@@ -28,32 +28,6 @@ async function push(page: Page, route: string): Promise<void> {
       ),
     route,
   );
-}
-
-/**
- * Holds the browser's next request of that code whose body has `part` before it leaves; gives the
- * held request once it is held, and a way to let it go on to the server.
- */
-async function holdRequest(page: Page, code: number, part: string) {
-  const url = `**/${pathByCode.get(code)}`;
-  let held: Route | undefined;
-  let hold: (request: Request) => void = () => undefined;
-  const holding = new Promise<Request>((resolve) => {
-    hold = resolve;
-  });
-  const handler = async (route: Route) => {
-    if (held !== undefined || !(route.request().postData() ?? '').includes(part)) return route.fallback();
-    held = route;
-    hold(route.request());
-  };
-  await page.route(url, handler);
-  return {
-    held: holding,
-    release: async () => {
-      await held?.continue();
-      await page.unroute(url, handler);
-    },
-  };
 }
 
 describe('learning management', () => {

@@ -1,39 +1,24 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
-
 import { useHarness } from './harness';
-import { countOf, gone, openRemembered, pathOf, pick, press, requestLog, shown, until, visible } from './support';
+import {
+  countOf,
+  gone,
+  holdRequest,
+  openRemembered,
+  openTimetableDay,
+  pathOf,
+  pick,
+  press,
+  requestLog,
+  shown,
+  until,
+  visible,
+} from './support';
 
 // Wednesday 23 July 2025, in the week of 21 July that the server flags current.
 const WEDNESDAY = new Date(2025, 6, 23, 10, 30);
-
-/**
- * Holds the app's requests to that server path until `release`; `held` settles once the first one
- * has reached the browser's network layer.
- */
-async function holdRequests(page: Page, serverPath: string) {
-  const waiting: Route[] = [];
-  let arrived: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    arrived = resolve;
-  });
-  let released = false;
-  await page.route(`**/${serverPath}`, (route) => {
-    if (released) return route.continue();
-    waiting.push(route);
-    arrived();
-    return undefined;
-  });
-  return {
-    held,
-    release: async () => {
-      released = true;
-      await Promise.all(waiting.map((r) => r.continue()));
-    },
-  };
-}
 
 describe('an overlay acts only for the page under it, whatever the history does', () => {
   const h = useHarness();
@@ -166,12 +151,12 @@ describe('an overlay acts only for the page under it, whatever the history does'
     try {
       await visible(page, 'DashboardPage');
       await press(page, 'dashboard.menu.Timetable');
-      await press(page, 'timetable.tabs.tab.0');
+      await openTimetableDay(page, 0);
       await visible(page, 'timetable.day.0.tile.0.feedback.open');
       await gone(page, 'progress.dialog');
       await press(page, 'timetable.day.0.tile.0.feedback');
       await press(page, 'feedbackSheet.rating.face.3');
-      const save = await holdRequests(page, 'InsertStudentFeedback/Common/InsertStudentFeedback');
+      const save = await holdRequest(page, 52);
 
       await press(page, 'feedbackSheet.submit');
       await save.held;
@@ -204,10 +189,7 @@ describe('an overlay acts only for the page under it, whatever the history does'
       await pick(page, 'hostelLeave.toTime', '18:45');
       await shown(page, 'hostelLeave.placeOfVisit').fill('Mumbai');
       await press(page, 'hostelLeave.agree');
-      const check = await holdRequests(
-        page,
-        'LeaveReasonSelectForLeaveValidation/Common/LeaveReasonSelectForLeaveValidation',
-      );
+      const check = await holdRequest(page, 53);
 
       await press(page, 'hostelLeave.submit');
       await check.held;

@@ -4,9 +4,10 @@
  */
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request, Route } from 'playwright-core';
 
 import { demoStudent } from '../server/fixtures/profile';
+import { pathByCode } from '../server/routes';
 import type { LoggedRequest } from '../server/server';
 import type { Harness, OpenOptions } from './harness';
 
@@ -61,6 +62,33 @@ export async function pick(page: Page, box: string, value: string): Promise<void
   await input.fill(value);
   await press(page, 'picker.button.1');
   await gone(page, 'picker.input');
+}
+
+/**
+ * Holds the browser's next request of that code (whose body has `part`, when given) before it
+ * leaves; gives the held request once it is held, and a way to let it go on to the server. Later
+ * requests of the code pass.
+ */
+export async function holdRequest(page: Page, code: number, part = '') {
+  const url = `**/${pathByCode.get(code)}`;
+  let held: Route | undefined;
+  let hold: (request: Request) => void = () => undefined;
+  const holding = new Promise<Request>((resolve) => {
+    hold = resolve;
+  });
+  const handler = async (route: Route) => {
+    if (held !== undefined || !(route.request().postData() ?? '').includes(part)) return route.fallback();
+    held = route;
+    hold(route.request());
+  };
+  await page.route(url, handler);
+  return {
+    held: holding,
+    release: async () => {
+      await held?.continue();
+      await page.unroute(url, handler);
+    },
+  };
 }
 
 export async function firstVisible(page: Page, testID: string): Promise<void> {
